@@ -5,7 +5,7 @@ const CSS_DPI = 72;
 /** `scale` is the number of picture pixels to one SVG unit. */
 export function svgToPng(svg: string, scale = 1): Promise<Buffer> {
   return sharp(Buffer.from(svg), { density: CSS_DPI * scale })
-    .png({ palette: true, colours: 64, dither: 0 })
+    .png({ palette: true, colours: 16, dither: 0 })
     .toBuffer();
 }
 
@@ -14,5 +14,32 @@ export async function svgToAnimatedGif(frames: string[], frameMs: number): Promi
   const pictures = await Promise.all(frames.map((frame) => svgToPng(frame)));
   return sharp(pictures, { join: { animated: true } })
     .gif({ delay: frames.map(() => frameMs), loop: 0, colours: 16, dither: 0 })
+    .toBuffer();
+}
+
+const STILL_COLOURS = 64;
+const CHANNELS = 4;
+const OPAQUE = 255;
+
+/**
+ * A still picture whose edges are blended with `background`. A GIF has no half-transparent pixels,
+ * so `transparent` clears only those that the drawing does not touch.
+ */
+export async function svgToGif(
+  svg: string,
+  background: string,
+  { transparent = false } = {},
+): Promise<Buffer> {
+  const drawing = sharp(Buffer.from(svg));
+  const blended = drawing.clone().flatten({ background }).ensureAlpha();
+  const { data, info } = await blended.raw().toBuffer({ resolveWithObject: true });
+  if (transparent) {
+    const coverage = await drawing.extractChannel("alpha").raw().toBuffer();
+    coverage.forEach((alpha, pixel) => {
+      data[(pixel + 1) * CHANNELS - 1] = alpha > 0 ? OPAQUE : 0;
+    });
+  }
+  return sharp(data, { raw: { width: info.width, height: info.height, channels: CHANNELS } })
+    .gif({ colours: STILL_COLOURS, dither: 0 })
     .toBuffer();
 }
