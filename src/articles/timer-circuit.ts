@@ -38,7 +38,7 @@ interface Variant {
   moved?: Partial<typeof USUAL_SLOTS>;
 }
 
-export interface Rails {
+interface Rails {
   supply: Rail;
   ground: Rail;
 }

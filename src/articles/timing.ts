@@ -27,7 +27,7 @@ export const ASTABLE_FACTOR = rounded(timeConstants(CHARGE));
 export const FREQUENCY_FACTOR = rounded(1 / ASTABLE_FACTOR);
 export const ONE_SHOT_FACTOR = rounded(timeConstants(FIRST_CHARGE));
 
-export interface AstableParts {
+interface AstableParts {
   r1: number;
   r2: number;
   c1: number;

@@ -12,7 +12,7 @@ const PREFIXES = [
 export const rounded = (value: number, digits = SIGNIFICANT_DIGITS): number =>
   Number(value.toPrecision(digits));
 
-export const withUnit = (value: number, unit: string): string => `${value}${NO_BREAK_SPACE}${unit}`;
+export const withUnit = (value: number | string, unit: string): string => `${value}${NO_BREAK_SPACE}${unit}`;
 
 function prefixed(unit: string) {
   return (value: number, digits?: number): string => {
@@ -25,10 +25,9 @@ export const ohms = prefixed("Ω");
 export const farads = prefixed("F");
 export const seconds = prefixed("s");
 export const amperes = prefixed("A");
+export const hertz = prefixed("Hz");
 
-/** Fractions of a volt or a hertz are customarily written without a prefix. */
+/** Fractions of a volt are customarily written without a prefix. */
 export const volts = (value: number): string => withUnit(rounded(value), "V");
-export const hertz = (value: number, digits?: number): string =>
-  value < 1 ? withUnit(rounded(value, digits), "Hz") : prefixed("Hz")(value, digits);
 
 export const percent = (fraction: number): string => withUnit(Math.round(fraction * 100), "%");

@@ -4,7 +4,7 @@ import { create, type Font } from "fontkit";
 import { palette } from "../palette.ts";
 import { type Box, corners, type Point, point, shift } from "./geometry.ts";
 
-export type Face = "medium" | "medium-italic" | "bold";
+type Face = "medium" | "medium-italic" | "bold";
 
 export interface TextStyle {
   size: number;

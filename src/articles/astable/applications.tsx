@@ -35,10 +35,10 @@ const BreadboardAdvice = () => (
       spot, which is called <em>decoupling</em>. Fit it close to pins 8 and 1.
     </p>
     <p>
-      An electrolytic capacitor must go the right way round, with its striped negative lead on the side away
-      from the + in the diagram. Even then it leaks a little. With timing resistors near{" "}
-      <Value>{ohms(BIPOLAR.maxTimingResistor)}</Value> the leak rivals the charging current, and the circuit
-      runs slow or stalls with its output high.
+      An electrolytic capacitor must go the right way round: the stripe on its case marks the negative lead,
+      and the other lead goes where the diagram shows +. Even then it leaks a little. With timing resistors
+      near <Value>{ohms(BIPOLAR.maxTimingResistor)}</Value> the leak rivals the charging current, and the
+      circuit runs slow or stalls with its output high.
     </p>
     <p>
       The standard chip’s output can pass up to <Value>{amperes(BIPOLAR.maxOutputCurrent)}</Value> in either

@@ -1,8 +1,11 @@
-import { hertz, seconds } from "../units.ts";
+import { withUnit } from "../units.ts";
 import { tempos } from "./values.ts";
 
 const COLUMNS = ["Tempo", "Pace", "Beats per minute", "Cycle time", "Frequency"];
 
+const MILLISECONDS_PER_SECOND = 1000;
+
+/** Each column keeps to one unit, so that its rows can be compared at a glance. */
 export const TempoTable = () => (
   <table class="table1">
     <tbody>
@@ -18,8 +21,8 @@ export const TempoTable = () => (
           <td>{term}</td>
           <td>{pace}</td>
           <td>{beatsPerMinute}</td>
-          <td>{seconds(period)}</td>
-          <td>{hertz(1 / period)}</td>
+          <td>{withUnit(Math.round(period * MILLISECONDS_PER_SECOND), "ms")}</td>
+          <td>{withUnit((1 / period).toFixed(2), "Hz")}</td>
         </tr>
       ))}
     </tbody>

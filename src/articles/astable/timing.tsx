@@ -14,8 +14,8 @@ export const Timing = () => (
       times are in seconds.
     </LeadIn>
     <p>
-      The first line is the charge time, during which the output is high. The second is the discharge time,
-      during which it is low. Each is a fixed fraction of a <em>time constant</em>, the product{" "}
+      The first line gives the charge time, during which the output is high. The second gives the discharge
+      time, during which it is low. Each is a fixed fraction of a <em>time constant</em>, the product{" "}
       <Value>R × C</Value> of the capacitor and whatever resistance its current passes through. Kilohms times
       microfarads give milliseconds: <Value>{ohms(UNIT_EXAMPLE.r)}</Value> with{" "}
       <Value>{farads(UNIT_EXAMPLE.c)}</Value> makes <Value>{seconds(UNIT_EXAMPLE.r * UNIT_EXAMPLE.c)}</Value>.
@@ -23,9 +23,9 @@ export const Timing = () => (
     <p>
       Why <Value>{ASTABLE_FACTOR}</Value>? Rising from one third to two thirds, the capacitor closes half of
       its gap to the supply. Falling back, it closes half of its gap to ground. Halving the gap always takes{" "}
-      <Value>ln 2 = {ASTABLE_FACTOR}</Value> time constants, whatever the voltage, so the timing holds as the
-      battery runs down. Only the very first pulse is different: it starts from an empty capacitor and takes{" "}
-      <Value>{ONE_SHOT_FACTOR}</Value> time constants.
+      <Value>ln 2 = {ASTABLE_FACTOR}</Value> time constants (ln is the natural logarithm). That is true at any
+      voltage, so the timing holds as the battery runs down. Only the very first pulse is different: it starts
+      from an empty capacitor and takes <Value>{ONE_SHOT_FACTOR}</Value> time constants.
     </p>
 
     <h3>Cycle Time</h3>

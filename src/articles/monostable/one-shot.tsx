@@ -36,9 +36,10 @@ export const OneShot = () => (
       <Value>
         R<sub>1</sub> × C<sub>1</sub>
       </Value>{" "}
-      is the <em>time constant</em>, and a capacitor charging from empty needs <Value>ln 3</Value>, or about{" "}
-      {ONE_SHOT_FACTOR}, time constants to get two thirds of the way. The supply voltage does not appear. A
-      higher supply charges C1 faster, but it raises the threshold in just the same proportion.
+      is the <em>time constant</em>, and a capacitor charging from empty needs{" "}
+      <Value>{ONE_SHOT_FACTOR}</Value> time constants (the natural logarithm of 3) to get two thirds of the
+      way. The supply voltage does not appear. A higher supply charges C1 faster, but it raises the threshold
+      in just the same proportion.
     </p>
   </>
 );

@@ -52,10 +52,10 @@ export const lampDriverCircuit = schematic({ name: "tim45", width: 262, height: 
   const { supply, ground } = powerRails(circuit, drain.x, { voltage: lampDriver.supply });
   const input = point(30, gate.y);
   circuit.place(lamp, supply(drain.x), drain, { name: "Lamp", value: amperes(lampDriver.current) });
-  circuit.place(resistor, input, gate, resistorMarking("R3", lampDriver.gateResistor, "above"));
+  circuit.place(resistor, input, gate, resistorMarking("R4", lampDriver.gateResistor, "above"));
   circuit.wire(source, ground(source.x));
-  namedPort(circuit, input, "left", `Pin ${PINS.output.number}`, "above");
-  namedPort(circuit, ground(input.x), "left", `Pin ${PINS.ground.number}`, "above");
+  namedPort(circuit, input, "left", `Pin ${PINS.output.number}`, "below");
+  namedPort(circuit, ground(input.x), "left", `Pin ${PINS.ground.number}`, "below");
 });
 
 export const relayDriverCircuit = schematic({ name: "tim46(1)", width: 526, height: 240 }, (circuit) => {
@@ -73,7 +73,7 @@ export const relayDriverCircuit = schematic({ name: "tim46(1)", width: 526, heig
     name: "Q1",
     value: relayDriver.transistor,
   });
-  circuit.place(resistor, output, base, resistorMarking("R3", relayDriver.baseResistor, "below"));
+  circuit.place(resistor, output, base, resistorMarking("R4", relayDriver.baseResistor, "below"));
   circuit.wire(emitter, ground(emitter.x));
 
   const [coilTop, coilFoot] = [supply(collector.x), step(collector, "above", 18)];

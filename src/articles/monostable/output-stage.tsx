@@ -30,19 +30,19 @@ export const OutputStage = () => (
     <p>
       A load between the supply and pin 3 is on while the output is low. Its current flows into the chip,
       which is said to be <strong>sinking</strong> it. A load between pin 3 and ground is on while the output
-      is high, and the chip is <strong>sourcing</strong> the current. The pair of diagrams shows only the
+      is high, and the chip is <strong>sourcing</strong> the current. The two LED diagrams show only the
       output stage; the other pins are wired as before.
     </p>
     <p>
-      In a monostable, then, a sourced LED lights during the pulse and a sunk one lights the rest of the time.
-      To find the current, take the LED’s {volts(LED_DROP)} and the output’s loss from the supply, and divide
-      what is left by R3, here <Value>{ohms(LED_RESISTOR)}</Value>. The lower switch loses less, so the sunk
-      LED is a little brighter.
+      In a monostable, then, an LED wired to ground lights during the pulse, and one wired to the supply
+      lights the rest of the time. To find the current, take the LED’s {volts(LED_DROP)} and the output’s loss
+      from the supply, and divide what is left by R3, here <Value>{ohms(LED_RESISTOR)}</Value>. The lower
+      switch loses less, so sinking makes the LED a little brighter.
     </p>
     <p>
       A heavier load needs a transistor to carry its current. In the lamp circuit, a high output turns on the
       N-channel MOSFET Q1, which completes the lamp’s path to ground. The gate takes current only for an
-      instant as it switches, and R3 limits that surge, so the 555 controls{" "}
+      instant as it switches, and R4 limits that surge, so the 555 controls{" "}
       <Value>{amperes(lampDriver.current)}</Value> while supplying almost nothing.
     </p>
     <p>
@@ -57,7 +57,7 @@ export const OutputStage = () => (
     <p>
       A relay’s contacts can switch a circuit that has no electrical connection to the timer. This one’s coil
       needs <Value>{amperes(relayCurrent.coil)}</Value>, and the NPN transistor Q1 gives it nearly the full
-      battery voltage, which pin 3 could not. R3 feeds the base <Value>{amperes(relayCurrent.base)}</Value>. A
+      battery voltage, which pin 3 could not. R4 feeds the base <Value>{amperes(relayCurrent.base)}</Value>. A
       base current of a tenth of the load current, or more, makes sure that the transistor turns fully on.
     </p>
     <p>

@@ -75,11 +75,12 @@ export const switchedTimerCircuit = schematic({ name: "tim40", width: 519, heigh
   const pole = step(node, "above", 14);
   circuit.wire(pole, node);
   const throws = selector(circuit, pole, { name: "S2" });
-  ranges.forEach(({ name, resistance, width }, index) => {
+  for (const index of [0, 1, 2] as const) {
+    const { name, resistance, width } = ranges[index];
     const x = firstColumn + index * pitch;
-    const foot = hangResistor(circuit, timer, x, throws[index] ?? pole, resistorMarking(name, resistance));
+    const foot = hangResistor(circuit, timer, x, throws[index], resistorMarking(name, resistance));
     circuit.canvas.label(text(seconds(width), TYPE.emphasis), foot, "right", 14);
-  });
+  }
   decouple(circuit, timer, 432);
   outputLed(circuit, timer, 452);
 });

@@ -24,22 +24,22 @@ export const WorkedExample = () => (
     <Spacer />
     <p>
       The nearest standard value is <Value>{ohms(oneShot.r1)}</Value>, which gives{" "}
-      <Value>{seconds(oneShotWidth)}</Value>; these are the parts in the circuit above. There is no point in
-      getting closer on paper, since an electrolytic capacitor may be{" "}
-      <Value>±{percent(ELECTROLYTIC_TOLERANCE)}</Value> from its marked value. Where the time matters, make
-      part of R1 adjustable and set it against a clock.
+      <Value>{seconds(oneShotWidth)}</Value>; these are the parts in the circuit above, and the next one shows
+      how to add an LED as the light. There is no point in getting closer on paper, since an electrolytic
+      capacitor may be <Value>±{percent(ELECTROLYTIC_TOLERANCE)}</Value> from its marked value. Where the time
+      matters, make part of R1 adjustable and set it against a clock.
     </p>
     <p>
-      If your own sum gives less than <Value>{ohms(BIPOLAR.minDischargeResistor)}</Value>, choose a smaller
-      capacitor. While the timer rests, pin 7 holds R1 right across the supply, so a low value wastes current
-      and can overheat the discharge transistor.
+      If your own calculation gives less than <Value>{ohms(BIPOLAR.minDischargeResistor)}</Value>, choose a
+      smaller capacitor. While the timer rests, pin 7 holds R1 right across the supply, so a low value wastes
+      current and can overheat the discharge transistor.
     </p>
     <p>
       Long delays are limited by leakage. As our pulse ends, only{" "}
       <Value>{amperes(finalChargingCurrent)}</Value> is flowing into C1, and an electrolytic may leak a few
       microamperes of that away. With R1 much above <Value>{ohms(BIPOLAR.maxTimingResistor)}</Value>, the
-      capacitor may never reach the threshold at all. Fit it with its striped negative lead to ground:
-      reversed, it leaks far more and can burst.
+      capacitor may never reach the threshold at all. The stripe on its case marks the negative lead, which
+      must go to ground: reversed, it leaks far more and can burst.
     </p>
     <p>
       The trigger must also be shorter than the pulse. Hold S1 down, and the output stays high until you let

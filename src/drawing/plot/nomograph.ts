@@ -3,12 +3,12 @@ import type { Canvas } from "../canvas.ts";
 import { type Box, type Point, point, type Side, step } from "../geometry.ts";
 import { TYPE, text } from "../lettering.ts";
 
-export interface Scale {
+interface Scale {
   title: string;
   format(value: number, digits?: number): string;
 }
 
-export interface Range {
+interface Range {
   min: number;
   max: number;
 }

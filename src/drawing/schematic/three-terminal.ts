@@ -46,7 +46,7 @@ export function potentiometer(circuit: Circuit, left: Point, right: Point, marki
 }
 
 /** A three-way switch, set to its left throw. Returns the throws from left to right. */
-export function selector(circuit: Circuit, pole: Point, marking: Marking): Point[] {
+export function selector(circuit: Circuit, pole: Point, marking: Marking): [Point, Point, Point] {
   const pen = new Pen(circuit.canvas, circuit.terminal(pole));
   pen.arrow([0, -3], [-22, -21]);
   contact(pen, [0, -3]);
@@ -54,5 +54,6 @@ export function selector(circuit: Circuit, pole: Point, marking: Marking): Point
   contact(pen, [0, -36]);
   contact(pen, [26, -24]);
   circuit.mark(marking, pen.at([0, -2]), 6);
-  return [pen.at([-29, -24]), pen.at([0, -39]), pen.at([29, -24])].map((end) => circuit.terminal(end));
+  const terminal = (offset: Offset) => circuit.terminal(pen.at(offset));
+  return [terminal([-29, -24]), terminal([0, -39]), terminal([29, -24])];
 }
