@@ -1,0 +1,21 @@
+import type { PageProps } from "../../pages/page.ts";
+
+export function SiteLogo({ page, logoClass }: PageProps & { logoClass?: string }) {
+  return (
+    <a href={page.siteRoot} aria-label="Korvanel">
+      <img class={logoClass} src={`${page.folder}/korv-lg-white.png`} alt="" width="150" height="32" />
+    </a>
+  );
+}
+
+/** What the heads of the overlay menu and the side menu both hold. */
+export function MenuHeadLinks({ page, logoClass }: PageProps & { logoClass?: string }) {
+  return (
+    <>
+      <SiteLogo page={page} logoClass={logoClass} />
+      <a class="close" href={`${page.address}#`} aria-label="Close">
+        X
+      </a>
+    </>
+  );
+}
