@@ -1,0 +1,162 @@
+import type { Page, Route } from "@playwright/test";
+import { expect, test } from "../../testing/fixtures.ts";
+import { editPage, stopClock } from "../../testing/page-tools.ts";
+
+const ARTICLE = "/waveforms/555-timer-questions";
+const COMMENT_PAGE = /comment-page-\d+$/;
+
+const olderLink = (page: Page) => page.locator("#view_more a");
+const indicator = (page: Page) => page.locator(".comment-loading");
+
+async function expectComments(page: Page, ...ids: number[]) {
+  const shown = () => page.locator(".comment-list > li").evaluateAll((all) => all.map(({ id }) => id));
+  await expect.poll(shown).toEqual(ids.map((id) => `comment-${id}`));
+}
+
+/** Holds the requests for comment pages back, for the test to answer in its own order. */
+async function holdRequests(page: Page): Promise<Route[]> {
+  const held: Route[] = [];
+  await page.route(COMMENT_PAGE, (route) => void held.push(route));
+  return held;
+}
+
+const pendingRequests = (page: Page) => page.evaluate(() => Reflect.get(jQuery, "active"));
+
+test("the link pages down to the oldest comments, folding what it brings", async ({ page }) => {
+  await page.goto(ARTICLE);
+  for (const number of [4, 3, 2, 1]) {
+    await page.locator(`#view_more a[href$="-${number}#comments"]`).click();
+    await expect(page.locator("#recent_comment_page")).toHaveValue(String(number));
+  }
+  await expectComments(page, 501, 502, 401, 402, 301, 201, 101);
+  await expect(page.locator("#view_more")).toBeEmpty();
+  await expect(indicator(page)).toBeHidden();
+  await expect(page.locator(".li-view-more")).toHaveCount(2);
+  await expect(page).toHaveURL(ARTICLE);
+});
+
+test("a double tap asks twice but appends once", async ({ page }) => {
+  const held = await holdRequests(page);
+  await page.goto(ARTICLE);
+  await olderLink(page).dblclick();
+  await expect.poll(() => held.length).toBe(2);
+  await expect(indicator(page)).toBeVisible();
+  for (const request of held) await request.continue();
+  await expect.poll(() => pendingRequests(page)).toBe(0);
+  await expectComments(page, 501, 502, 401, 402);
+});
+
+test("a failed request changes nothing but leaves the indicator", async ({ page }) => {
+  await page.route(COMMENT_PAGE, (route) => route.fulfill({ status: 500, body: '<p id="view_more"></p>' }));
+  await page.goto(ARTICLE);
+  await olderLink(page).click();
+  await expect.poll(() => pendingRequests(page)).toBe(0);
+  await expect(indicator(page)).toBeVisible();
+  await expect(olderLink(page)).toHaveAttribute("href", /-4#comments$/);
+});
+
+test("an answer's scripts never run, and one without a holder ends the paging", async ({ page }) => {
+  const body =
+    '<script>hacked()</script><ul class="comment-list"><li class="depth-1" id="comment-9"><script>hacked()</script></li></ul>';
+  await page.route(COMMENT_PAGE, (route) => route.fulfill({ contentType: "text/javascript", body }));
+  await page.goto(ARTICLE);
+  await olderLink(page).click();
+  await expectComments(page, 501, 502, 9);
+  await expect(page.locator("#view_more")).toBeEmpty();
+});
+
+test("a link without a page number leaves both records as they were", async ({ page }) => {
+  await editPage(page, `**${ARTICLE}`, (markup) => markup.replace(`${ARTICLE}/comment-page-4`, "/older"));
+  await page.goto(ARTICLE);
+  await olderLink(page).click();
+  await expect(page.locator("#first_comment_page")).toHaveValue("5");
+  await expect(page.locator("#recent_comment_page")).toHaveValue("5");
+});
+
+test("replies after the second fold across depths, until More is clicked", async ({ page }) => {
+  await page.goto(ARTICLE);
+  const folded = page.locator(".hidden-depth");
+  expect(await folded.evaluateAll((all) => all.map(({ id }) => id))).toEqual(["comment-513", "comment-514"]);
+  await olderLink(page).click();
+  await page.locator('#view_more a[href*="-3#"]').click();
+  await page.locator('#view_more a[href*="-2#"]').click();
+  await expect(page.locator("#comment-213")).toHaveClass(/hidden-depth/);
+
+  const more = page.locator("#comment-501 > .children > li:last-child > #view-more_comment-514.li-view-more");
+  await expect(more).toHaveText("More");
+  await expect(page.locator(".hidden-depth:visible")).toHaveCount(0);
+  await more.click();
+  await expect(page.locator(".hidden-depth:visible")).toHaveCount(2);
+  await expect(page.locator("#comment-213")).toBeHidden();
+  await expect(more).toBeHidden();
+});
+
+test("without older pages nothing is folded at start-up", async ({ page }) => {
+  await editPage(page, `**${ARTICLE}`, (markup) =>
+    markup.replace('has_view_more" value="1"', 'has_view_more" value="0"'),
+  );
+  await page.goto(ARTICLE);
+  await expect(page.locator("#cptchpr_input")).toHaveAttribute("tabindex", "4");
+  await expect(page.locator(".hidden-depth, .li-view-more")).toHaveCount(0);
+});
+
+test("a reply link brings the loaded pages back, whatever the order of the answers", async ({ page }) => {
+  await stopClock(page);
+  await page.goto(ARTICLE);
+  await olderLink(page).click();
+  await page.locator('#view_more a[href*="-3#"]').click();
+  await expectComments(page, 501, 502, 401, 402, 301);
+
+  const held = await holdRequests(page);
+  await page.locator("#comment-402 .comment-reply-link").click();
+  await page.waitForURL(`${ARTICLE}?first_page=5&recent_page=3&replytocom=402#respond`);
+  await expect(olderLink(page)).toHaveAttribute("href", /-2#comments$/);
+  await expect(page.locator("#first_comment_page")).toHaveValue("3");
+  await page.clock.runFor(2999);
+  expect(await pendingRequests(page)).toBe(0);
+  await page.clock.runFor(1);
+  await expect.poll(() => held.length).toBe(2);
+
+  const answer = (number: number) =>
+    held.find((route) => route.request().url().endsWith(`-${number}`))?.continue();
+  await answer(3);
+  await expectComments(page, 501, 502, 301);
+  await answer(4);
+  await expectComments(page, 501, 502, 301, 401, 402);
+  await expect(olderLink(page)).toHaveAttribute("href", /-2#comments$/);
+});
+
+test("a reply link without a query gets one ahead of its fragment", async ({ page }) => {
+  await editPage(page, `**${ARTICLE}`, (markup) => markup.replace("?replytocom=501#respond", "#respond?x"));
+  await page.goto(ARTICLE);
+  await page.locator(".comment-reply-link").first().click();
+  await expect(page).toHaveURL(`${ARTICLE}?first_page=5&recent_page=5#respond?x`);
+});
+
+test("the query decides how many pages are reloaded and where the link leads", async ({ page }) => {
+  await stopClock(page);
+  await holdRequests(page);
+  for (const [query, reloaded, linkedPage] of [
+    ["replytocom&first_page=12&recent_page=9", 3, 8],
+    ["x=replytocom&first_page=%2012x=1&recent_page=+9&recent_page=2", 3, 8],
+    ["replytocom&first_page=4%26recent_page=2", 2, 1],
+    ["replytocom=%zz&first_page=4&recent_page=2", 2, 1],
+    ["replytocom&first_page=3&recent_page=3", 0, 2],
+    ["replytocom&recent_page=3", 0, 2],
+    ["replytocom&first_page=5&recent_page", 0, 4],
+    ["first_page=5&recent_page=2", 0, 4],
+    ["replytocom&first_page=52&recent_page=2", 50, 1],
+    ["replytocom&first_page=53&recent_page=2", 0, 4],
+    ["replytocom&first_page=9999999999&recent_page=2", 0, 4],
+    [`replytocom&first_page=${"9".repeat(400)}&recent_page=2`, 0, 4],
+    ["replytocom&first_page=3&recent_page=0", 0, 4],
+  ] as const) {
+    await page.goto(`${ARTICLE}?${query}`);
+    await page.clock.runFor(3000);
+    expect(await pendingRequests(page), query).toBe(reloaded);
+    await expect(olderLink(page), query).toHaveAttribute(
+      "href",
+      new RegExp(`${ARTICLE}/comment-page-${linkedPage}#comments$`),
+    );
+  }
+});
