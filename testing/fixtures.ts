@@ -1,30 +1,14 @@
-import { readdirSync, readFileSync } from "node:fs";
-import { join, relative } from "node:path";
-import { pathToFileURL } from "node:url";
 import { test as base, expect } from "@playwright/test";
-import type { Files } from "../build/files.ts";
 import { readSettings } from "../build/read-settings.ts";
 import { sampleFiles } from "../preview/samples/index.tsx";
 import { answer, serve } from "../preview/server.ts";
 import { standInFiles } from "../preview/services.ts";
+import { readBuiltFiles } from "./built-files.ts";
 
+export * from "./built-files.ts";
 export { expect };
 
 export const settings = readSettings();
-
-export const ASTABLE = "astable_multivibrator.html";
-export const MONOSTABLE = "monostable_multivibrator.html";
-export const TUTORIALS = [ASTABLE, MONOSTABLE];
-
-export const builtFile = (name: string) => pathToFileURL(`web/${name}`).href;
-
-export function readBuiltFiles(folder = "web"): Files {
-  const entries = readdirSync(folder, { recursive: true, withFileTypes: true }).filter((entry) =>
-    entry.isFile(),
-  );
-  const paths = entries.map((entry) => join(entry.parentPath, entry.name));
-  return Object.fromEntries(paths.map((path) => [relative(folder, path), readFileSync(path)]));
-}
 
 export const isOutside = (address: URL) =>
   address.protocol.startsWith("http") && address.hostname !== "127.0.0.1";

@@ -33,7 +33,8 @@ export function handlersOf(page: Page, selector: string): Promise<string[]> {
   return page.evaluate((selector) => {
     type Events = Record<string, { origType: string; namespace: string }[]>;
     const library = jQuery as unknown as { _data(owner: unknown, key: "events"): Events | undefined };
-    const events = library._data(selector === "document" ? document : jQuery(selector)[0], "events");
+    const owner = selector === "document" ? document : jQuery(selector)[0];
+    const events = owner && library._data(owner, "events");
     return Object.values(events ?? {}).flatMap((handlers) =>
       handlers.map(({ origType, namespace }) => (namespace ? `${origType}.${namespace}` : origType)),
     );

@@ -26,7 +26,7 @@ const BreadboardAdvice = () => (
     <p />
     <p>
       Always tie the reset input, pin 4, to the supply. A low level there stops the oscillator, and an
-      unconnected pin picks up enough noise to stop it at random.
+      unconnected pin can pick up enough noise to stop it at random.
     </p>
     <p>
       Pin 5 leads straight to the chip’s two-thirds level, so noise on it makes the timing jitter. C2,{" "}
@@ -67,7 +67,7 @@ const MetronomeDesign = () => (
     <Spacer />
     <p>
       Choose <Value>C1 = {farads(metronome.c1)}</Value> and <Value>R2 = {ohms(metronome.r2)}</Value>, which
-      give a tick only <Value>{seconds(astableCycle(metronome).low, 1)}</Value> long. That leaves one unknown,
+      give a tick only <Value>{seconds(astableCycle(metronome).low, 2)}</Value> long. That leaves one unknown,
       so rearrange the equation for R1:
     </p>
     <CentredFigure figure={resistorForTempo} title="Resistance for a Given Tempo" />
@@ -124,7 +124,7 @@ const Dimmer = () => (
       <Value>{hertz(dimmerCycle(1 / 2).frequency, 2)}</Value>, diode drops included, while the duty cycle runs
       from about <Value>{percent(dimmerCycle(0).duty)}</Value> to almost{" "}
       <Value>{percent(dimmerCycle(1).duty)}</Value>. This is pulse-width modulation. With a power transistor
-      on the output, the same idea controls the speed of a motor.
+      on the output and a diode across the motor, the same idea controls a motor’s speed.
     </p>
   </>
 );

@@ -55,7 +55,7 @@ export const DutyCycleCircuits = () => (
       The halves match only if the output swings all the way from ground to the supply, so use a CMOS version
       of the chip, such as the TLC555 or 7555, and load it lightly. The standard bipolar chip’s output stops
       about <Value>{volts(BIPOLAR.dropWhenHigh)}</Value> short, near <Value>{volts(OUTPUT_HIGH)}</Value>. That
-      slows the charging, and stretches the duty cycle to roughly{" "}
+      slows the charging, which lowers the pitch and stretches the duty cycle to roughly{" "}
       <Value>{percent(squareWaveCycle.bipolar.duty)}</Value>.
     </p>
 
@@ -65,8 +65,9 @@ export const DutyCycleCircuits = () => (
       Each half of the cycle lasts <Value>{ASTABLE_FACTOR} × R1 × C1</Value>. With{" "}
       <Value>R1 = {ohms(squareWave.r1)}</Value> and <Value>C1 = {farads(squareWave.c1)}</Value> that is{" "}
       <Value>{seconds(squareWaveCycle.cmos.high)}</Value>, and the frequency is{" "}
-      <Value>{hertz(squareWaveCycle.cmos.frequency)}</Value>, a handy test tone. Changing R1 changes both
-      halves alike, so one control can tune the pitch while the wave stays square.
+      <Value>{hertz(squareWaveCycle.cmos.frequency)}</Value>, a handy test tone. Feed it to an amplifier’s
+      input: an LED or a loudspeaker on pin 3 would drag the output down and spoil the timing. Changing R1
+      changes both halves alike, so one control can tune the pitch while the wave stays square.
     </p>
   </>
 );

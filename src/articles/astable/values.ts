@@ -24,7 +24,7 @@ export const squareWaveCycle = {
   bipolar: cycleOf(halfCycle(chargeFactor(BIPOLAR.dropWhenHigh, SUPPLY)), halfCycle(ASTABLE_FACTOR)),
 };
 
-export const metronome = { r1: 18e3, vr1: 100e3, r2: 330, c1: 22e-6, r3: 100, c4: 100e-6, speaker: 8 };
+export const metronome = { r1: 15e3, vr1: 100e3, r2: 470, c1: 22e-6, r3: 100, c4: 100e-6, speaker: 8 };
 
 function tempo(term: string, pace: string, beatsPerMinute: number) {
   const period = SECONDS_PER_MINUTE / beatsPerMinute;

@@ -52,7 +52,7 @@ export const WorkedExample = () => (
     <p>
       So the LED should flash <Value>{flashesPerMinute(0)}</Value> times a minute, and stay on about twice as
       long as it stays off. Build it and count. An electrolytic capacitor may be{" "}
-      <Value>±{percent(ELECTROLYTIC_TOLERANCE)}</Value> from its marked value, so anything from{" "}
+      <Value>±{percent(ELECTROLYTIC_TOLERANCE)}</Value> from its marked value, so a count from about{" "}
       <Value>{flashesPerMinute(ELECTROLYTIC_TOLERANCE)}</Value> to{" "}
       <Value>{flashesPerMinute(-ELECTROLYTIC_TOLERANCE)}</Value> flashes means that your circuit is working.
       If the LED stays dark, check that its longer lead, the anode, faces R3.

@@ -23,7 +23,8 @@ export const OneShot = () => (
     <p>
       Pressing S1 pulls pin 2 to ground and sets the flip-flop. The output goes high, pin 7 lets go, and C1
       starts to charge through R1. You can release the button now, because the flip-flop remembers. Contact
-      bounce, or a second press during the pulse, changes nothing: the flip-flop is already set.
+      bounce, or a second press during the pulse, changes nothing: the flip-flop is already set. If your
+      button has four legs, they are joined in pairs, so use two that are diagonally opposite.
     </p>
     <p>
       Pin 6 watches the capacitor’s voltage climb. When it reaches two thirds of the supply the flip-flop is

@@ -6,20 +6,22 @@ import { namedPort, port } from "../../drawing/schematic/ends.ts";
 import { closedSwitch, coil, diode, lamp, openSwitch, resistor } from "../../drawing/schematic/parts.ts";
 import { nChannelMosfet, npn } from "../../drawing/schematic/three-terminal.ts";
 import { palette } from "../../palette.ts";
-import { LED_CURRENT, PINS } from "../timer.ts";
+import { LED_CURRENT, PINS, SUPPLY } from "../timer.ts";
 import { leadTo, ledWithResistor, powerRails, resistorMarking } from "../timer-circuit.ts";
-import { amperes, ohms } from "../units.ts";
+import { amperes, ohms, volts } from "../units.ts";
 import { lampDriver, relayDriver } from "./values.ts";
+
+const OTHER_PINS = ["Pins 2, 4, 5, 6 and 7", "wired as before"];
 
 /** The output stage as two switches, with an LED on the side that the closed switch serves. */
 function outputStage(circuit: Circuit, left: number, mode: "sinking" | "sourcing"): void {
   const sinking = mode === "sinking";
-  const chip = new Chip(circuit, { left, top: 62, right: left + 78, bottom: 204 });
-  chip.title("555", point(left + 26, 133));
+  const chip = new Chip(circuit, { left, top: 58, right: left + 78, bottom: 190 });
+  chip.title("555", point(left + 26, 124));
   const top = chip.numberedPin(PINS.supply.number, ["above", 56]);
   const bottom = chip.numberedPin(PINS.ground.number, ["below", 56]);
-  const output = chip.numberedPin(PINS.output.number, ["right", 71]);
-  const { supply, ground } = powerRails(circuit, top.x, { footroom: 26 });
+  const output = chip.numberedPin(PINS.output.number, ["right", 66]);
+  const { supply, ground } = powerRails(circuit, top.x, { footroom: 44 });
   const middle = leadTo(circuit, output, top.x);
   circuit.wire(supply(top.x), top);
   circuit.place(sinking ? openSwitch : closedSwitch, top, middle);
@@ -36,12 +38,14 @@ function outputStage(circuit: Circuit, left: number, mode: "sinking" | "sourcing
   const current = amperes(sinking ? LED_CURRENT.sunk : LED_CURRENT.sourced, 2);
   canvas.label(text(current, TYPE.emphasis), midpoint(inner, outer), "below", 10);
   const caption = sinking ? "Sinking: output low" : "Sourcing: output high";
-  canvas.label(text(caption, TYPE.name), point(left, canvas.height - 12), "right");
+  canvas.label(text(caption, TYPE.name), point(left, canvas.height - 33), "right");
 }
 
 export const sinkAndSource = schematic({ name: "tim44", width: 463, height: 288 }, (circuit) => {
   outputStage(circuit, 3, "sinking");
   outputStage(circuit, 242, "sourcing");
+  const { canvas } = circuit;
+  canvas.label(text(OTHER_PINS.join(" "), TYPE.note), point(canvas.width / 2, canvas.height - 11));
 });
 
 export const lampDriverCircuit = schematic({ name: "tim45", width: 262, height: 255 }, (circuit) => {
@@ -82,7 +86,7 @@ export const relayDriverCircuit = schematic({ name: "tim46(1)", width: 526, heig
   circuit.place(coil, coilTop, coilFoot);
   circuit.place(diode, anode, supply(anode.x), { name: "D1", value: relayDriver.diode, side: "left" });
 
-  const otherPins = ["Other pins as in the", "monostable or bistable"].map((line) => text(line, TYPE.note));
+  const otherPins = OTHER_PINS.map((line) => text(line, TYPE.note));
   canvas.label(otherPins, point(canvas.width - 6, 212), "left");
 
   const [upper, lower] = [point(420, coilTop.y), point(420, coilFoot.y)];
@@ -93,5 +97,5 @@ export const relayDriverCircuit = schematic({ name: "tim46(1)", width: 526, heig
   const link = step(midpoint(coilTop, coilFoot), "right", coil.reach + 5);
   canvas.line([link, point(upper.x - 8, link.y)], { dashed: true, width: 1 });
   canvas.label(text("Relay", TYPE.name), shift(link, 4, -16), "right");
-  canvas.label(text(`${ohms(relayDriver.coil)} coil`, TYPE.value), shift(link, 4, 16), "right");
+  canvas.label(text(`${volts(SUPPLY)}, ${ohms(relayDriver.coil)}`, TYPE.value), shift(link, 4, 16), "right");
 });

@@ -48,7 +48,9 @@ export const OutputStage = () => (
     <p>
       The lamp can have a supply of its own, here <Value>{volts(lampDriver.supply)}</Value>. Join that
       supply’s negative terminal to pin 1, as shown, so that the timer and the transistor measure their
-      voltages from the same ground.
+      voltages from the same ground, and carry the lamp’s current in wires of its own, not through the
+      breadboard’s strips. The order of the gate (G), drain (D) and source (S) leads differs between
+      transistors, so look it up in the data sheet.
     </p>
 
     <h3>Driving a Relay</h3>
@@ -57,8 +59,9 @@ export const OutputStage = () => (
     <p>
       A relay’s contacts can switch a circuit that has no electrical connection to the timer. This one’s coil
       needs <Value>{amperes(relayCurrent.coil)}</Value>, and the NPN transistor Q1 gives it nearly the full
-      battery voltage, which pin 3 could not. R4 feeds the base <Value>{amperes(relayCurrent.base)}</Value>. A
-      base current of a tenth of the load current, or more, makes sure that the transistor turns fully on.
+      battery voltage, which pin 3 could not. R4 feeds <Value>{amperes(relayCurrent.base)}</Value> into the
+      base (B), which lets the coil’s current flow from collector (C) to emitter (E). A base current of a
+      tenth of the load current, or more, makes sure that the transistor turns fully on.
     </p>
     <p>
       Never leave out D1, the <strong>flyback diode</strong>. The current in a coil cannot stop instantly, so

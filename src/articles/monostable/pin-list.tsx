@@ -14,7 +14,7 @@ const DESCRIPTIONS = [
   ],
   [
     PINS.reset,
-    `which forces the output low, whatever the other inputs say, when it is taken below about ${volts(BIPOLAR.resetLevel)}. Tie it to the supply if you do not need it, or stray noise will reset the timer.`,
+    `which forces the output low, whatever the other inputs say, when it is taken below about ${volts(BIPOLAR.resetLevel)}. Tie it to the supply if you do not need it, or stray noise may reset the timer.`,
   ],
   [
     PINS.control,

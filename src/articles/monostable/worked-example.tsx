@@ -37,16 +37,16 @@ export const WorkedExample = () => (
     <p>
       Long delays are limited by leakage. As our pulse ends, only{" "}
       <Value>{amperes(finalChargingCurrent)}</Value> is flowing into C1, and an electrolytic may leak a few
-      microamperes of that away. With R1 much above <Value>{ohms(BIPOLAR.maxTimingResistor)}</Value>, the
-      capacitor may never reach the threshold at all. The stripe on its case marks the negative lead, which
-      must go to ground: reversed, it leaks far more and can burst.
+      microamperes of that away. With R1 near <Value>{ohms(BIPOLAR.maxTimingResistor)}</Value>, the pulse runs
+      long, and the capacitor may never reach the threshold at all. The stripe on its case marks the negative
+      lead, which must go to ground: reversed, it leaks far more and can burst.
     </p>
     <p>
       The trigger must also be shorter than the pulse. Hold S1 down, and the output stays high until you let
-      go, because the trigger overrules the threshold. To cure this, put a{" "}
-      <Value>{farads(triggerCoupling.capacitor)}</Value> capacitor between the button and pin 2, leave R2 on
-      the pin, and give the button a <Value>{ohms(triggerCoupling.pullUp)}</Value> pull-up of its own. However
-      long the press, pin 2 then sees only a brief dip.
+      go, because the trigger overrules the threshold; the contacts may then bounce and start another pulse.
+      To cure both, put a <Value>{farads(triggerCoupling.capacitor)}</Value> capacitor between the button and
+      pin 2, leave R2 on the pin, and give the button a <Value>{ohms(triggerCoupling.pullUp)}</Value> pull-up
+      of its own. However long the press, pin 2 then sees only a brief dip.
     </p>
 
     <h3>A Timer with Three Settings</h3>
@@ -73,7 +73,7 @@ export const WorkedExample = () => (
       paper, through any two values, and it crosses the remaining scale at the third. The line drawn here is
       our worked example. The scales are logarithmic: the ticks above each power of ten stand for 2, 3, 4 and
       so on up to 9 times that value, with longer ones at 2 and 5. Pivot the edge about the time you want to
-      see every pair of parts that will give it.
+      see every pair of parts that will give it, but remember leakage if both lie near the top.
     </p>
   </>
 );

@@ -1,4 +1,5 @@
 import { midpoint, type Point } from "../geometry.ts";
+import { TYPE, text } from "../lettering.ts";
 import type { Circuit, Marking } from "./circuit.ts";
 import { contact, resistor } from "./parts.ts";
 import { type Offset, Pen } from "./pen.ts";
@@ -6,17 +7,28 @@ import { type Offset, Pen } from "./pen.ts";
 const ENVELOPE = { centre: [-9, 0], radius: 21, reach: 12 } as const;
 const WIPER_LENGTH = 20;
 
-/** `at` is where the line of the control lead meets the line of the other two. */
-function transistor(circuit: Circuit, at: Point, marking?: Marking) {
+/** The letters of the control, top and bottom leads. */
+type Leads = [string, string, string];
+
+/**
+ * `at` is where the line of the control lead meets the line of the other two. Only a marked
+ * transistor is a part that the reader wires, so only its leads are lettered.
+ */
+function transistor(circuit: Circuit, at: Point, leads: Leads, marking?: Marking) {
   const pen = new Pen(circuit.canvas, at);
   const terminal = (offset: Offset) => circuit.terminal(pen.at(offset));
   pen.circle(ENVELOPE.centre, ENVELOPE.radius, { width: 1.5 });
-  if (marking) circuit.mark(marking, at, ENVELOPE.reach);
+  if (marking) {
+    circuit.mark(marking, at, ENVELOPE.reach);
+    circuit.canvas.label(text(leads[0], TYPE.note), pen.at([-40, -11]));
+    circuit.canvas.label(text(leads[1], TYPE.note), pen.at([11, -27]));
+    circuit.canvas.label(text(leads[2], TYPE.note), pen.at([11, 29]));
+  }
   return { pen, control: terminal([-30, 0]), top: terminal([0, -20]), bottom: terminal([0, 20]) };
 }
 
 export function npn(circuit: Circuit, at: Point, marking?: Marking) {
-  const { pen, control, top, bottom } = transistor(circuit, at, marking);
+  const { pen, control, top, bottom } = transistor(circuit, at, ["B", "C", "E"], marking);
   pen.line([-30, 0], [-17, 0]);
   pen.line([-17, -11], [-17, 11]);
   pen.line([-17, -4], [0, -14], [0, -20]);
@@ -26,7 +38,7 @@ export function npn(circuit: Circuit, at: Point, marking?: Marking) {
 }
 
 export function nChannelMosfet(circuit: Circuit, at: Point, marking: Marking) {
-  const { pen, control, top, bottom } = transistor(circuit, at, marking);
+  const { pen, control, top, bottom } = transistor(circuit, at, ["G", "D", "S"], marking);
   pen.line([-30, 0], [-21, 0]);
   pen.line([-21, -10], [-21, 10]);
   for (const y of [-10, 0, 10]) pen.line([-16, y - 3], [-16, y + 3]);
