@@ -10,13 +10,14 @@ const CURVE_STEPS = 24;
 
 export const LEVEL_NAMES = { supply: "V_CC", threshold: "⅔ V_CC", trigger: "⅓ V_CC" };
 
-export function markCapacitorLevels(plot: TimePlot): void {
+/** The lowest name goes below its line where the curve runs above it. */
+export function markCapacitorLevels(plot: TimePlot, triggerSide: "above" | "below"): void {
   for (const level of [0, TRIGGER_LEVEL, THRESHOLD_LEVEL, 1]) {
     plot.level(level, text(volts(level * SUPPLY), TYPE.note));
   }
   plot.nameLevel(1, formula(LEVEL_NAMES.supply, TYPE.plain), "above");
   plot.nameLevel(THRESHOLD_LEVEL, formula(LEVEL_NAMES.threshold, TYPE.plain), "above");
-  plot.nameLevel(TRIGGER_LEVEL, formula(LEVEL_NAMES.trigger, TYPE.plain), "below");
+  plot.nameLevel(TRIGGER_LEVEL, formula(LEVEL_NAMES.trigger, TYPE.plain), triggerSide);
 }
 
 export function markLogicLevels(plot: TimePlot): void {

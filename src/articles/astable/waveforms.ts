@@ -23,7 +23,7 @@ export const flasherWaveforms: Figure = {
     const swings = [startUp, firstFall, rise, fall];
 
     const capacitor = new TimePlot(canvas, { ...COLUMN, top: 24, bottom: 117 }, lastRise.end, "Capacitor");
-    markCapacitorLevels(capacitor);
+    markCapacitorLevels(capacitor, "below");
     capacitor.curve([...swings, lastRise].flatMap(({ samples }) => samples));
 
     const output = new TimePlot(canvas, { ...COLUMN, top: 154, bottom: 190 }, lastRise.end, "Output");

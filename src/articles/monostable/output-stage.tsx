@@ -30,8 +30,8 @@ export const OutputStage = () => (
     <p>
       A load between the supply and pin 3 is on while the output is low. Its current flows into the chip,
       which is said to be <strong>sinking</strong> it. A load between pin 3 and ground is on while the output
-      is high, and the chip is <strong>sourcing</strong> the current. The two LED diagrams show only the
-      output stage; the other pins are wired as before.
+      is high, and the chip is <strong>sourcing</strong> the current. The two LED diagrams show each way, and
+      the lamp circuit shows what to do when a load is too heavy for either.
     </p>
     <p>
       In a monostable, then, an LED wired to ground lights during the pulse, and one wired to the supply

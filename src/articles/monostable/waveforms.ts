@@ -21,7 +21,7 @@ export function drawOneShotWaveforms(canvas: Canvas, column: { left: number; rig
   trigger.pulses(1, [PRESS.start, PRESS.end]);
 
   const capacitor = plot("Capacitor", 136, 256);
-  markCapacitorLevels(capacitor);
+  markCapacitorLevels(capacitor, "above");
   capacitor.curve([[0, 0], ...samples, [end, 0], [DURATION, 0]]);
 
   const output = plot("Output", 308, 352);
