@@ -7,10 +7,18 @@ import { readPackageFile } from "./packages.ts";
 
 export const WEBINAR_FEED_PATH = "/rss/dravenpost/courses-webinars/";
 
+/** Has Chromium compile the library while it streams in, off the thread that paints the article. */
+const COMPILE_EAGERLY = "//# allFunctionsCalledOnLoad";
+
+function domLibrary(): string {
+  const library = readPackageFile("jquery/dist/jquery.min.js");
+  return [COMPILE_EAGERLY, library, compileScript("platform/ready-order.ts")].join("\n");
+}
+
 /** The same in every resource folder. */
 export function scriptsAndSheets({ fonts, webinars }: Settings): Files {
   return {
-    "jquery.js": `${readPackageFile("jquery/dist/jquery.min.js")}\n${compileScript("platform/ready-order.ts")}`,
+    "jquery.js": domLibrary(),
     "comments.js": compileScript("comments/main.ts"),
     "singlepage.js": compileScript("theme/single-page.ts"),
     "main-min.js": compileScript("theme/main.ts", { webinarFeed: webinars.origin + WEBINAR_FEED_PATH }),

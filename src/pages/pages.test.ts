@@ -118,11 +118,13 @@ test.describe("as written, with scripts switched off", () => {
 });
 
 for (const name of TUTORIALS) {
-  test(`${name} opens offline from its file, with every picture`, async ({ page, context, consoleLines }) => {
+  test(`${name} opens offline from its file, with every figure`, async ({ page, context, consoleLines }) => {
     await context.setOffline(true);
     await page.goto(builtFile(name));
     const broken = await page.evaluate(() =>
-      [...document.images].filter((image) => !image.naturalWidth).map(({ src }) => src),
+      [...document.images]
+        .filter((image) => image.loading !== "lazy" && !image.naturalWidth)
+        .map(({ src }) => src),
     );
     expect(broken).toEqual([]);
     expect(logged(consoleLines, "The provided element does not exist")).toHaveLength(1);

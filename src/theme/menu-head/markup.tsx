@@ -1,9 +1,10 @@
 import type { PageProps } from "../../pages/page.ts";
+import { ShellPicture } from "../shell-picture.tsx";
 
 export function SiteLogo({ page, logoClass }: PageProps & { logoClass?: string }) {
   return (
     <a href={page.siteRoot} aria-label="Korvanel">
-      <img class={logoClass} src={`${page.folder}/korv-lg-white.png`} alt="" width="150" height="32" />
+      <ShellPicture page={page} name="korv-lg-white" class={logoClass} width={150} height={32} />
     </a>
   );
 }

@@ -1,6 +1,7 @@
 import type { ComponentChildren } from "preact";
 import type { PageProps } from "../../pages/page.ts";
 import type { Settings } from "../../settings.ts";
+import { ShellPicture } from "../shell-picture.tsx";
 import { type SponsorProduct, sponsorProducts } from "./products.ts";
 
 type Sponsor = Settings["sponsor"];
@@ -69,7 +70,7 @@ export function FlyoverStrip({ page, class: className }: PageProps & { class: st
 }
 
 export function SponsorLogo({ page, class: className }: PageProps & { class?: string }) {
-  return <img class={className} src={`${page.folder}/ic-logo.png`} alt="" width="96" height="48" />;
+  return <ShellPicture page={page} name="ic-logo" class={className} width={96} height={48} />;
 }
 
 function ProductItems({ page, products }: PageProps & { products: readonly SponsorProduct[] }) {
@@ -78,7 +79,7 @@ function ProductItems({ page, products }: PageProps & { products: readonly Spons
       {products.map(({ key, text }) => (
         <li>
           <SponsorLink page={page} to={page.settings.sponsor.products[key]}>
-            <img src={`${page.folder}/right-arrow.png`} alt="" width="16" height="16" />
+            <ShellPicture page={page} name="right-arrow" width={16} height={16} />
             {text}
           </SponsorLink>
         </li>
@@ -92,7 +93,7 @@ function VisitLink({ page, gap = "" }: PageProps & { gap?: string }) {
   return (
     <SponsorLink page={page} to={home}>
       {`visit ${domain}${gap}`}
-      <img src={`${page.folder}/right-arrow-white.png`} alt="" width="16" height="16" />
+      <ShellPicture page={page} name="right-arrow-white" width={16} height={16} />
     </SponsorLink>
   );
 }
