@@ -52,11 +52,11 @@ export function thumbnailFiles(): Files {
   return Object.fromEntries(posts.map(({ slug }) => [thumbnailPath(slug), thumbnail(slug)]));
 }
 
-const inPairs = [posts.slice(0, 2), posts.slice(2)];
+const inPairs = [posts.slice(0, 2), posts.slice(2, 3)];
 
 export function SearchResultsSample({ page }: PageProps) {
   return (
-    <SampleShell page={page} title="Results for “timer”" intro="Four tutorials, as a grid or as a list.">
+    <SampleShell page={page} title="Results for “timer”" intro="Three tutorials, as a grid or as a list.">
       <div class="result-buttons">
         <button type="button" class="button-list" aria-label="List">
           List

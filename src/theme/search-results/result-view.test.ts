@@ -3,7 +3,7 @@ import { open, resize } from "../../../testing/page-tools.ts";
 
 for (const [width, thumbnailsInList] of [
   [768, 0],
-  [769, 4],
+  [769, 3],
 ] as const) {
   test(`at ${width} px the list view keeps ${thumbnailsInList} thumbnails, and the grid comes back whole`, async ({
     page,
@@ -14,17 +14,24 @@ for (const [width, thumbnailsInList] of [
     const listed = page.locator(".search-results-list > [class=clearfix] > .col-sm-12:not(.col-sm-6)");
     await expect(
       listed.locator(".desc-search.list-display, .list-display > .thumb-image.clearfix"),
-    ).toHaveCount(8);
+    ).toHaveCount(6);
     await expect(page.locator(".thumb-search:visible")).toHaveCount(thumbnailsInList);
     await expect(page.locator(".thumb-search").first()).toHaveCSS("width", "187px");
 
     await page.locator(".button-grid").click();
     await expect(page.locator(".result-buttons .active")).toHaveText("Grid");
-    await expect(page.locator(".is-row > .col-sm-6 > .thumb-search:visible")).toHaveCount(4);
+    await expect(page.locator(".is-row > .col-sm-6 > .thumb-search:visible")).toHaveCount(3);
     await expect(page.locator(".search-results-list :is(.list-display, .clearfix, .col-sm-12)")).toHaveCount(
       0,
     );
     await expect(page.locator(".content-search").first()).toHaveCSS("display", "table-cell");
+    const widths = await page
+      .locator(".content-search")
+      .evaluateAll((all) => all.map((result) => result.clientWidth));
+    expect(
+      Math.max(...widths) - Math.min(...widths),
+      "a result alone in its row keeps half the width",
+    ).toBeLessThan(2);
   });
 }
 

@@ -13,6 +13,8 @@ export function bindSectionList(): void {
 
 /** Only a side menu that stands inside the content column is an accordion. */
 export function bindSideMenuAccordion(): void {
+  // For the sheet: the oldest web views have no :has().
+  $(".body-cont").has(".side-menu").addClass("holds-menu");
   const items = $(".body-cont .side-menu .the-list").children(LIST).children("li");
   const lists = items.children(LIST);
 

@@ -39,6 +39,10 @@ function webAddress(text: string): string | null {
 
 function cleanMarkup(markup: string): DocumentFragment | null {
   // Required here, not imported, so that pages without a feed never evaluate the sanitiser.
-  // A style sheet or a form would reach beyond the card.
-  return require("dompurify").sanitize(markup, { RETURN_DOM_FRAGMENT: true, FORBID_TAGS: ["style", "form"] });
+  // A style sheet, a form or one of the theme's own names would reach beyond the card.
+  return require("dompurify").sanitize(markup, {
+    RETURN_DOM_FRAGMENT: true,
+    FORBID_TAGS: ["style", "form"],
+    FORBID_ATTR: ["class", "id"],
+  });
 }

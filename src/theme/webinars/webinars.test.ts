@@ -68,6 +68,13 @@ test("a hostile feed can place no script, address or style", async ({ page }) =>
   expect(await page.locator(".excerpt").innerHTML()).toBe("<em>kept</em><a>link</a>");
 });
 
+test("a description cannot cover the page", async ({ page }) => {
+  const cover = '<b style="position: fixed; inset: 0; z-index: 999"></b><b class="overlay-menu show-me"></b>';
+  await openWith(page, answering(feedOf(`<description><![CDATA[${cover}]]></description>`)));
+  await expect(page.locator(".excerpt b:not([class])")).toHaveCount(2);
+  await page.locator("h1").click({ timeout: 15_000 });
+});
+
 for (const [kind, body] of [
   ["an empty answer", ""],
   ["a feed without items", feedOf()],
