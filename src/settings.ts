@@ -1,20 +1,30 @@
 import { z } from "zod";
 import { sponsorProducts } from "./theme/sponsor/products.ts";
 
-const HOST = String.raw`[a-z\d-]+(\.[a-z\d-]+)*(:\d{1,5})?`;
+const HOST = /^[a-z\d-]+(\.[a-z\d-]+)*(:\d+)?$/i;
 
-const matching = (pattern: RegExp, expected: string) => z.string(expected).regex(pattern, expected);
+const isHost = (text: string) => HOST.test(text) && URL.canParse(`https://${text}`);
+const isAddress = (text: string) => /^https?:\/\/\S+$/.test(text) && URL.canParse(text);
+
+const setting = (expected: string, isValid: (text: string) => boolean) =>
+  z.string(expected).refine(isValid, expected);
+const matching = (expected: string, pattern: RegExp) => setting(expected, (text) => pattern.test(text));
 const group = <Shape extends z.ZodRawShape>(shape: Shape) => z.strictObject(shape, "a group of settings");
 
-const text = matching(/\S/, "a text that is not empty");
-const host = matching(new RegExp(`^${HOST}$`, "i"), 'a host name, such as "ads.example"');
-const origin = matching(
-  new RegExp(`^https://${HOST}$`, "i"),
+const text = matching("a text that is not empty", /\S/);
+const host = setting('a host name, such as "ads.example"', isHost);
+const origin = setting(
   'an https address without a path, such as "https://www.site.example"',
+  (text) => text.startsWith("https://") && isHost(text.replace("https://", "")),
 );
-const address = z.url({ protocol: /^https?$/, error: "an http or https address" });
-const path = matching(/^(\/[\w.-]+)+$/, 'a path, such as "/tag/library.js"');
-const articlePath = matching(/^\/waveforms\/[\w.-]+$/, 'a path such as "/waveforms/555-timer"');
+const address = setting("an http or https address", isAddress);
+/** The build appends a path to it. */
+const baseAddress = setting(
+  "an http or https address without a trailing slash, a query or a fragment",
+  (text) => isAddress(text) && !/[?#]|\/$/.test(text),
+);
+const path = matching('a path, such as "/tag/library.js"', /^(\/\w[\w.-]*)+$/);
+const articlePath = matching('a path such as "/waveforms/555-timer"', /^\/waveforms\/\w[\w.-]*$/);
 
 const sponsorPage = group({ address, campaign: text });
 const privacyService = group({ name: text, policy: address });
@@ -25,14 +35,14 @@ const schema = group({
     origin,
     articlePaths: group({ astable: articlePath, monostable: articlePath }),
     shareImage: address,
-    iconFolder: address,
+    iconFolder: baseAddress,
     authorProfile: address,
-    verificationToken: matching(/^\w{43}$/, "43 letters, digits or underscores"),
+    verificationToken: matching("43 letters, digits or underscores", /^\w{43}$/),
     generator: text,
   }),
   fonts: group({ origin }),
   webinars: group({ origin }),
-  ads: group({ host, libraryPath: path, networkCode: matching(/^\d+$/, "digits in quotes") }),
+  ads: group({ host, libraryPath: path, networkCode: matching("digits in quotes", /^\d+$/) }),
   audience: group({ host, configId: text }),
   analytics: group({ propertyId: text }),
   emoji: group({ host }),
@@ -41,7 +51,7 @@ const schema = group({
   partsSearch: group({ host, analyticsHost: host, containerId: text }),
   sponsor: group({
     domain: host,
-    clickTracker: group({ address, advertiserId: text, placementId: text, flag: text }),
+    clickTracker: group({ address: baseAddress, advertiserId: text, placementId: text, flag: text }),
     home: sponsorPage,
     products: z.record(z.enum(productKeys), sponsorPage, "a group of settings"),
   }),
