@@ -15,7 +15,7 @@ const CONTENT_TYPES: Record<string, string> = {
   ".woff2": "font/woff2",
 };
 
-export interface Answer {
+interface Answer {
   status: number;
   headers: Record<string, string>;
   body: string | Buffer;
@@ -23,7 +23,7 @@ export interface Answer {
 
 /** The file at an address's path; the method and the query play no part. */
 export function answer(files: Files, address: string): Answer {
-  const path = new URL(address, "http://localhost").pathname.slice(1);
+  const path = new URL(address).pathname.slice(1);
   const body = Object.hasOwn(files, path) ? files[path] : undefined;
   if (body === undefined) return { status: 404, headers: {}, body: "Not found" };
   const documentType = path.startsWith("rss/") ? "application/rss+xml" : "text/html; charset=utf-8";
@@ -42,7 +42,7 @@ export async function serve(port: number, filesFor: (origin: string) => Files | 
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   const files = await filesFor(origin);
   server.on("request", (request, response) => {
-    const { status, headers, body } = answer(files, request.url ?? "/");
+    const { status, headers, body } = answer(files, `${origin}/${request.url?.slice(1)}`);
     response.writeHead(status, headers).end(body);
   });
   return { origin, files, close: () => server.close() };

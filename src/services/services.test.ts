@@ -23,7 +23,7 @@ for (const [scheme, trackerHost] of [
   test(`from a folder of an ${scheme} origin the loaders choose that scheme`, async ({ page, server }) => {
     const folder = `${scheme}://app.example/assets/web`;
     await page.route(`${folder}/**`, (route) =>
-      route.fulfill(answer(server.files, route.request().url().replace(folder, ""))),
+      route.fulfill(answer(server.files, route.request().url().replace(folder, server.origin))),
     );
     await page.goto(`${folder}/${ASTABLE}`);
     expect((await insertedScripts(page)).filter((origin) => origin !== site.origin)).toEqual([
