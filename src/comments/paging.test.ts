@@ -1,6 +1,6 @@
 import type { Page, Route } from "@playwright/test";
 import { expect, test } from "../../testing/fixtures.ts";
-import { editPage, stopClock } from "../../testing/page-tools.ts";
+import { editPage, open, resize, stopClock } from "../../testing/page-tools.ts";
 
 const ARTICLE = "/waveforms/555-timer-questions";
 const COMMENT_PAGE = /comment-page-\d+$/;
@@ -55,9 +55,9 @@ test("a failed request changes nothing but leaves the indicator", async ({ page 
   await expect(olderLink(page)).toHaveAttribute("href", /-4#comments$/);
 });
 
-test("an answer's scripts never run, and one without a holder ends the paging", async ({ page }) => {
+test("an answer's scripts never run", async ({ page }) => {
   const body =
-    '<script>hacked()</script><ul class="comment-list"><li class="depth-1" id="comment-9"><script>hacked()</script></li></ul>';
+    '<script>hacked()</script><ul class="comment-list"><li class="depth-1" id="comment-9"><script>hacked()</script></li></ul><div id="view_more"><script>hacked()</script></div>';
   await page.route(COMMENT_PAGE, (route) => route.fulfill({ contentType: "text/javascript", body }));
   await page.goto(ARTICLE);
   await olderLink(page).click();
@@ -89,6 +89,19 @@ test("replies after the second fold across depths, until More is clicked", async
   await expect(page.locator(".hidden-depth:visible")).toHaveCount(2);
   await expect(page.locator("#comment-213")).toBeHidden();
   await expect(more).toBeHidden();
+});
+
+test("replies are indented except on small phones, and the two controls take their share of the width", async ({
+  page,
+}) => {
+  const widthOf = (selector: string) =>
+    page.locator(selector).evaluate((node) => node.getBoundingClientRect().width);
+  await open(page, ARTICLE, 420);
+  await expect(page.locator(".children").first()).toHaveCSS("margin-left", "0px");
+  expect(await widthOf("#view_more a")).toBeCloseTo((await widthOf("#view_more")) / 2, 1);
+  expect(await widthOf(".li-view-more")).toBeCloseTo((await widthOf("#comment-501 > .children")) / 5, 1);
+  await resize(page, 421);
+  await expect(page.locator(".children").first()).toHaveCSS("margin-left", "70px");
 });
 
 test("without older pages nothing is folded at start-up", async ({ page }) => {

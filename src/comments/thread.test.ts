@@ -140,8 +140,9 @@ test.describe("the form", () => {
           return sent;
         });
       },
-      [...valid, ...invalid],
+      [...invalid, ...valid],
     );
     expect(accepted).toEqual(valid);
+    await expect(page.locator(".notice_error"), "the last address passed").toBeHidden();
   });
 });

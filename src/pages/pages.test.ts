@@ -117,6 +117,28 @@ test.describe("as written, with scripts switched off", () => {
   }
 });
 
+for (const [name, title, published, modified] of [
+  [
+    ASTABLE,
+    "555 Oscillator Tutorial - The Astable Multivibrator",
+    "2013-09-06T07:43:47Z",
+    "2018-03-04T22:00:50Z",
+  ],
+  [
+    MONOSTABLE,
+    "555 Timer Tutorial - The Monostable Multivibrator",
+    "2013-09-06T06:26:15Z",
+    "2018-03-04T21:41:02Z",
+  ],
+] as const) {
+  test(`${name} carries its own title and dates`, async ({ page }) => {
+    await page.goto(builtFile(name));
+    await expect(page).toHaveTitle(title);
+    await expect(page.locator('[property="article:published_time"]')).toHaveAttribute("content", published);
+    await expect(page.locator('[property="article:modified_time"]')).toHaveAttribute("content", modified);
+  });
+}
+
 for (const name of TUTORIALS) {
   test(`${name} opens offline from its file, with every figure`, async ({ page, context, consoleLines }) => {
     await context.setOffline(true);
