@@ -1,6 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 
-export const HEIGHT = 700;
+const HEIGHT = 700;
 
 export async function open(page: Page, address: string, width: number, height = HEIGHT): Promise<void> {
   await page.setViewportSize({ width, height });

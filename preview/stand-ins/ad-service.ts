@@ -9,7 +9,7 @@ import type {
 
 type Targeting = Record<string, string[]>;
 
-export interface AdRequest {
+interface AdRequest {
   targeting: Targeting;
   slots: { unitPath: string; id: string; sizes: Size[]; targeting: Targeting }[];
 }

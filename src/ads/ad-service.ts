@@ -21,7 +21,7 @@ export interface AdsComponent {
   refresh(slots: Slot[]): void;
 }
 
-export interface CommandQueue {
+interface CommandQueue {
   push(command: () => void): void;
 }
 

@@ -1,11 +1,12 @@
 import { InlineScript, MarkupComment } from "../compile/markup.tsx";
 import type { PageProps } from "../pages/page.ts";
+import { waveformGenerators } from "../theme/categories/categories.ts";
 import { INREAD_ID } from "./ad-service.ts";
 import type publishDataLayer from "./data-layer.ts";
 import type loadAdService from "./loader.ts";
 import type declareAdSlots from "./slots.ts";
 
-const CATEGORY = { slug: "waveforms", name: "Waveform Generators", adName: "waveform_generators" };
+const CATEGORY = { ...waveformGenerators, adName: "waveform_generators" };
 const PAGE_TYPE = "Tutorial";
 
 export function AdServiceLoader({ page }: PageProps) {

@@ -7,6 +7,7 @@ const PREFIXES = [
   ["m", 1e-3],
   ["µ", 1e-6],
   ["n", 1e-9],
+  ["p", 1e-12],
 ] as const;
 
 export const rounded = (value: number, digits = SIGNIFICANT_DIGITS): number =>

@@ -1,10 +1,10 @@
 import sharp from "sharp";
 
-const CSS_DPI = 72;
+const UNSCALED_DENSITY = 72;
 
 /** `scale` is the number of picture pixels to one SVG unit. */
 export function svgToPng(svg: string, scale = 1): Promise<Buffer> {
-  return sharp(Buffer.from(svg), { density: CSS_DPI * scale })
+  return sharp(Buffer.from(svg), { density: UNSCALED_DENSITY * scale })
     .png({ palette: true, colours: 16, dither: 0 })
     .toBuffer();
 }

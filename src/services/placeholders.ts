@@ -1,6 +1,6 @@
 const note = (role: string) => `/* Placeholder for ${role}. It does nothing and sends nothing. */\n`;
 
-/** The outside services' files in each resource folder, until the owner puts the real ones there. */
+/** The outside services' files in each resource folder. To ship a real one, give its content here. */
 export const placeholderFiles = {
   "analytics.js": note("the web analytics library"),
   "scripts.js": note("the contact form's script"),

@@ -1,3 +1,6 @@
+/** The category of both tutorials. */
+export const waveformGenerators = { slug: "waveforms", name: "Waveform Generators" } as const;
+
 /** The website's tutorial categories, in the order of the side menu and of the icon sprite. */
 export const categories = [
   { slug: "accircuits", name: "AC Circuits" },
@@ -27,7 +30,7 @@ export const categories = [
   { slug: "systems", name: "Systems" },
   { slug: "transformer", name: "Transformers" },
   { slug: "transistor", name: "Transistors" },
-  { slug: "waveforms", name: "Waveform Generators" },
+  waveformGenerators,
 ] as const;
 
 export type CategorySlug = (typeof categories)[number]["slug"];
