@@ -1,8 +1,9 @@
 import type { Page, Route } from "@playwright/test";
+import { COMMENTS_PATH } from "../../preview/samples/comments.tsx";
 import { expect, test } from "../../testing/fixtures.ts";
 import { editPage, open, resize, stopClock } from "../../testing/page-tools.ts";
 
-const ARTICLE = "/waveforms/555-timer-questions";
+const ARTICLE = `/${COMMENTS_PATH}`;
 const COMMENT_PAGE = /comment-page-\d+$/;
 
 const olderLink = (page: Page) => page.locator("#view_more a");

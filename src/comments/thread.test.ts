@@ -1,8 +1,9 @@
 import type { Page } from "@playwright/test";
+import { COMMENTS_PATH } from "../../preview/samples/comments.tsx";
 import { expect, test } from "../../testing/fixtures.ts";
 import { append, editPage, open, stopClock } from "../../testing/page-tools.ts";
 
-const ARTICLE = "/waveforms/555-timer-questions";
+const ARTICLE = `/${COMMENTS_PATH}`;
 
 test.describe("scrolling", () => {
   const topOf = (page: Page, selector: string) =>

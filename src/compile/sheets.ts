@@ -6,6 +6,8 @@ import { breakpoints } from "../theme/breakpoints.ts";
 import { categories } from "../theme/categories/categories.ts";
 import { iconGlyphs, socialGlyphs } from "../theme/glyphs.ts";
 import { controlIcons, socialIcons } from "../theme/pictures/icons.ts";
+import { CATEGORY_CELL, CONTROL_CELL } from "../theme/pictures/sprites.ts";
+import { STRIP_HEIGHT } from "../theme/sponsor/strip.ts";
 import { BROWSERS, PACKAGES_FOLDER, SOURCE_FOLDER } from "./targets.ts";
 
 /** Values that depend on the settings, which a sheet reads from `build:values` by their names. */
@@ -16,10 +18,18 @@ const list = (texts: string[]) => `(${texts.map(quoted).join(", ")})`;
 const glyphMap = (glyphs: Record<string, number>) =>
   `(${Object.entries(glyphs).map(([name, code]) => `${quoted(name)}: "\\${code.toString(16)}"`)})`;
 
+const lengths = {
+  ...breakpoints,
+  "control-width": CONTROL_CELL.width,
+  "control-height": CONTROL_CELL.height,
+  "category-icon-size": CATEGORY_CELL.width,
+  "flyover-strip-height": STRIP_HEIGHT,
+};
+
 /** What the sheets share with the scripts and the pictures, so that each has one definition. */
 const sharedVariables = [
   ...Object.entries(palette),
-  ...Object.entries(breakpoints).map(([name, width]) => [name, `${width}px`]),
+  ...Object.entries(lengths).map(([name, length]) => [name, `${length}px`]),
   ["iconGlyphs", glyphMap(iconGlyphs)],
   ["socialGlyphs", glyphMap(socialGlyphs)],
   ["controlIcons", list(Object.keys(controlIcons))],

@@ -10,8 +10,8 @@ interface Cell {
   weight: number;
 }
 
-const CONTROL_CELL: Cell = { width: 34, height: 33, scale: 1, weight: 2 };
-const CATEGORY_CELL: Cell = { width: 40, height: 40, scale: 1.5, weight: 1.4 };
+export const CONTROL_CELL: Cell = { width: 34, height: 33, scale: 1, weight: 2 };
+export const CATEGORY_CELL: Cell = { width: 40, height: 40, scale: 1.5, weight: 1.4 };
 
 /** One row for light surfaces, and a second below it for dark ones. */
 const ROW_COLOURS = [palette.accent, palette.paper];

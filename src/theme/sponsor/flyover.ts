@@ -2,13 +2,13 @@ import { $, rebind } from "../../platform/dom.ts";
 import { isBannerPresent, isDismissClick } from "../cookie-notice/banner.ts";
 import { clearWallpaperOffset } from "../cookie-notice/offsets.ts";
 import { heightLeftBy, isDesktop, viewportHeight, viewportWidth } from "../viewport.ts";
+import { STRIP_HEIGHT } from "./strip.ts";
 
 declare global {
   /** The share of the viewport's height, in per cent, by which the opener strip is moved down. */
   var mouserTransformLength: number;
 }
 
-const STRIP_HEIGHT = 56;
 const BANNER_CHECK_MS = 1000;
 const NARROW_MAX_WIDTH = 383;
 
