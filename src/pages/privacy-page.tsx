@@ -49,10 +49,15 @@ function Policy({ services }: { services: { name: string; policy: string }[] }) 
         <p>If the app asks you for information, your answer stays on your device. It is not sent to us.</p>
         <p>
           Tocklin also relies on services run by other companies, and they may collect information that can
-          identify you.
+          identify you. When you are online, the tutorials load services for advertising, audience data,
+          analytics, tag management, marketing and parts search, and fetch fonts and emoji from outside hosts.
+          Each of these sees your device’s network (IP) address and can learn which tutorial you opened.
         </p>
         <div>
-          <p>Each of them explains what it collects in a policy of its own:</p>
+          <p>
+            Here are the privacy policies of three of the services that the app uses. This is not a complete
+            list:
+          </p>
           <ul>
             {services.map(({ name, policy }) => (
               <li>
@@ -80,8 +85,10 @@ function Policy({ services }: { services: { name: string; policy: string }[] }) 
           next time.
         </p>
         <p>
-          Our own code sets no cookies and reads none. Code from other companies that runs inside the app may
-          do both.
+          We set no cookies. Code from other companies that runs inside the app may set and read them, and may
+          keep other data on your device. The audience-data service keeps an identifier for you there, and a
+          list of what it thinks interests you. Our tutorials read both, from the device’s storage or from
+          that service’s cookies, and pass them to the advertising service, which uses them to choose ads.
         </p>
       </Section>
 
