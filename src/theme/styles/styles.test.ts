@@ -1,6 +1,14 @@
 import { chromium, type Page } from "@playwright/test";
 import { findChromium } from "../../../testing/chromium.ts";
-import { ASTABLE, builtFile, expect, readBuiltFiles, TUTORIALS, test } from "../../../testing/fixtures.ts";
+import {
+  ASTABLE,
+  builtFile,
+  expect,
+  MONOSTABLE,
+  readBuiltFiles,
+  TUTORIALS,
+  test,
+} from "../../../testing/fixtures.ts";
 import { append, open, resize } from "../../../testing/page-tools.ts";
 import { palette } from "../../palette.ts";
 
@@ -86,6 +94,8 @@ test("the article's blocks take their look from both sheets", async ({ page }) =
     "tr:first-child td | color": "rgb(255, 255, 255)",
     "tr:last-child td | font-size": "14px",
   });
+  await open(page, builtFile(MONOSTABLE), 1280);
+  await expectStyles(page, { ".otxt | text-decoration-line": "overline" });
 });
 
 test("every text colour reaches WCAG AA on the surfaces that it stands on", () => {
@@ -106,7 +116,7 @@ test("every text colour reaches WCAG AA on the surfaces that it stands on", () =
 });
 
 for (const name of TUTORIALS) {
-  test(`${name} fits 320 px, with no text beside a figure`, async ({ page }) => {
+  test(`${name} fits 320 px, with its pictures in proportion and no text beside them`, async ({ page }) => {
     await open(page, builtFile(name), 320);
     const cutOff = await page
       .locator(".content-cont *")
@@ -118,9 +128,42 @@ for (const name of TUTORIALS) {
           .map((node) => node.outerHTML.slice(0, 80)),
       );
     expect(cutOff).toEqual([]);
+    const distorted = await page
+      .locator(".content-cont img")
+      .evaluateAll((all: HTMLImageElement[]) =>
+        all
+          .filter(
+            (image) => Math.abs(image.height - (image.width * image.naturalHeight) / image.naturalWidth) > 1,
+          )
+          .map(({ title }) => title),
+      );
+    expect(distorted).toEqual([]);
     await expectStyles(page, { ".openimg-left | float": "none" });
   });
 }
+
+test.describe("on a phone with enlarged text", () => {
+  test.use({ isMobile: true });
+
+  test("the table alone scrolls sideways, from its first column to its last", async ({ page }) => {
+    for (const [width, percent] of [
+      [360, 130],
+      [320, 200],
+      [600, 200],
+    ] as const) {
+      await open(page, builtFile(ASTABLE), width);
+      await page.addStyleTag({ content: `html { text-size-adjust: ${percent}% }` });
+      await expectStyles(page, { ".content-cont > p | font-size": `${(16 * percent) / 100}px` });
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(width);
+
+      const cells = page.locator("tr:first-child td");
+      await cells.first().hover();
+      await expect(cells.first()).toBeInViewport({ ratio: 0.99 });
+      await page.mouse.wheel(1000, 0);
+      await expect(cells.last()).toBeInViewport({ ratio: 0.99 });
+    }
+  });
+});
 
 test("in print the article keeps its look, and nothing of an open shell shows or cuts it short", async ({
   page,
