@@ -1,10 +1,10 @@
 import { spawnSync } from "node:child_process";
-import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join, posix, resolve } from "node:path";
 import { ASTABLE, expect, readBuiltFiles, settings, test } from "../testing/fixtures.ts";
 
 /** Runs the real build in a folder of the test's own, which holds an earlier web/. */
-function buildWith(settingsText: string) {
+function buildWith(settingsText: string, ...nodeOptions: string[]) {
   const folder = test.info().outputPath();
   const web = join(folder, "web");
   mkdirSync(web);
@@ -14,6 +14,7 @@ function buildWith(settingsText: string) {
     resolve("node_modules/tsx/dist/cli.mjs"),
     "--tsconfig",
     resolve("tsconfig.json"),
+    ...nodeOptions,
     resolve("build/main.ts"),
   ];
   return { web, ...spawnSync(process.execPath, command, { cwd: folder, encoding: "utf8" }) };
@@ -50,6 +51,39 @@ for (const [fault, text, report] of [
     expect(Object.keys(readBuiltFiles(web))).toEqual(["earlier.html"]);
   });
 }
+
+test.describe("when the new folder cannot take the place of web/", () => {
+  /** The build with the first `count` renames to web/ refused. */
+  function buildWithRefusals(count: number) {
+    const preload = `
+      import fs from "node:fs";
+      import { syncBuiltinESMExports } from "node:module";
+      const { renameSync } = fs;
+      let left = ${count};
+      fs.renameSync = (from, to) => {
+        if (to === "web" && left-- > 0) throw new Error("rename refused");
+        renameSync(from, to);
+      };
+      syncBuiltinESMExports();`;
+    return buildWith(changed({}), `--import=data:text/javascript,${encodeURIComponent(preload)}`);
+  }
+
+  test("the earlier one is put back", () => {
+    const { web, status, stderr } = buildWithRefusals(1);
+    expect(status).toBe(1);
+    expect(stderr).toMatch(/as it was.*rename refused/s);
+    expect(readdirSync(join(web, "..")).sort()).toEqual(["settings.json", "web"]);
+    expect(readdirSync(web)).toEqual(["earlier.html"]);
+  });
+
+  test("and the earlier one cannot go back, the report says where it is", () => {
+    const { status, stderr } = buildWithRefusals(2);
+    expect(status).toBe(1);
+    expect(stderr).not.toContain("as it was");
+    expect(stderr).toContain("rename refused");
+    expect(readdirSync(stderr.match(/kept in (.+)/)?.[1] ?? "")).toEqual(["earlier.html"]);
+  });
+});
 
 test("a setting cannot break out of the script or the attribute that holds it", async ({ page }) => {
   const hostile = `"'\`<!--<script></script><i id=escaped>`;

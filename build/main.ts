@@ -1,6 +1,6 @@
 import { readSettings } from "./read-settings.ts";
 import { buildSite } from "./site.ts";
-import { replaceFolder } from "./write-folder.ts";
+import { FolderMovedError, replaceFolder } from "./write-folder.ts";
 
 try {
   const files = await buildSite(readSettings());
@@ -8,7 +8,8 @@ try {
   console.log(`Built web/ (${Object.keys(files).length} files).`);
 } catch (error) {
   console.error(
-    `The build failed, and web/ is as it was.\n${error instanceof Error ? error.message : error}`,
+    error instanceof FolderMovedError ? "The build failed." : "The build failed, and web/ is as it was.",
   );
+  console.error(error instanceof Error ? error.message : error);
   process.exitCode = 1;
 }
