@@ -68,10 +68,12 @@ test("a hostile feed can place no script, address or style", async ({ page }) =>
   expect(await page.locator(".excerpt").innerHTML()).toBe("<em>kept</em><a>link</a>");
 });
 
-test("a description cannot cover the page", async ({ page }) => {
+test("a description cannot cover the page, wherever the list stands", async ({ page }) => {
   const cover = '<b style="position: fixed; inset: 0; z-index: 999"></b><b class="overlay-menu show-me"></b>';
   await openWith(page, answering(feedOf(`<description><![CDATA[${cover}]]></description>`)));
   await expect(page.locator(".excerpt b:not([class])")).toHaveCount(2);
+  await page.locator("h1").click({ timeout: 15_000 });
+  await page.locator("#courses-webinars").evaluate((list) => document.body.append(list));
   await page.locator("h1").click({ timeout: 15_000 });
 });
 
