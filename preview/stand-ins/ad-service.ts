@@ -10,8 +10,9 @@ import type {
 type Targeting = Record<string, string[]>;
 
 interface AdRequest {
+  syncRendering: boolean;
   targeting: Targeting;
-  slots: { unitPath: string; id: string; sizes: Size[]; targeting: Targeting }[];
+  slots: { unitPath: string; id: string; declaredSizes: Size[]; sizes: Size[]; targeting: Targeting }[];
 }
 
 declare global {
@@ -50,6 +51,7 @@ class StandInSlot implements Slot {
     return {
       unitPath: this.unitPath,
       id: this.id,
+      declaredSizes: this.sizes,
       sizes: rule ? [rule[1]] : this.sizes,
       targeting: this.targeting,
     };
@@ -63,7 +65,11 @@ const state = { singleRequest: false, syncRendering: false, enabled: false, requ
 function request(wanted: Slot[]): void {
   const requested = slots.filter((slot) => slot.attached && wanted.includes(slot));
   if (requested.length === 0) return;
-  adRequests.push({ targeting: { ...pageTargeting }, slots: requested.map((slot) => slot.asRequested()) });
+  adRequests.push({
+    syncRendering: state.syncRendering,
+    targeting: { ...pageTargeting },
+    slots: requested.map((slot) => slot.asRequested()),
+  });
 }
 
 function run(command: () => void): void {

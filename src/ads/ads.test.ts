@@ -18,21 +18,24 @@ test.describe("with the service ready", () => {
     test(`${name} asks for six slots in one request and describes itself`, async ({ page }) => {
       await open(page, builtFile(name), 1280);
       const sec = ["waveform_generators"];
-      const slot = (id: string, size: number[], targeting: object) => ({
+      const slot = (id: string, size: number[], targeting: object, ...smallSizes: number[][]) => ({
         unitPath: `/${settings.ads.networkCode}/Korvanel`,
         id: `div-gpt-ad-${id}`,
+        declaredSizes: [size, ...smallSizes],
         sizes: [size],
         targeting,
       });
       const slots = [
-        slot("billboard-smartphonebanner", [970, 250], { sec, pos: ["top"] }),
+        slot("billboard-smartphonebanner", [970, 250], { sec, pos: ["top"] }, [320, 50]),
         slot("medium-rectangle", [300, 250], { sec }),
-        slot("filmstrip", [300, 600], { sec }),
-        slot("leader-smartphonebanner", [728, 90], { sec }),
+        slot("filmstrip", [300, 600], { sec }, [300, 300]),
+        slot("leader-smartphonebanner", [728, 90], { sec }, [320, 60]),
         slot("ti-featured-design", [300, 450], { sec: ["tidesigns"] }),
         slot("inread", [4, 4], {}),
       ];
-      expect(await requests(page)).toEqual([{ targeting: { aid: [aid], ksg: [], kuid: [""] }, slots }]);
+      expect(await requests(page)).toEqual([
+        { syncRendering: true, targeting: { aid: [aid], ksg: [], kuid: [""] }, slots },
+      ]);
       expect(await responsiveSlotIds(page)).toEqual([0, 2, 3].map((index) => slots[index]?.id));
       await expect(page.locator(CREATIVE)).toBeVisible();
 

@@ -83,9 +83,9 @@ const SHELL = [
 test.describe("as written, with scripts switched off", () => {
   test.use({ javaScriptEnabled: false });
 
-  for (const [name, blocks, postId, keywordCount, imageWidth] of [
-    [ASTABLE, SHELL, 2606, 8, "459px"],
-    [MONOSTABLE, ["div id=main"], 2591, 11, "429px"],
+  for (const [name, blocks, postId, keywordCount, imageWidth, path] of [
+    [ASTABLE, SHELL, 2606, 8, "459px", settings.site.articlePaths.astable],
+    [MONOSTABLE, ["div id=main"], 2591, 11, "429px", settings.site.articlePaths.monostable],
   ] as const) {
     test(`${name} has its head and body in order, and shows its article`, async ({ page }) => {
       await page.goto(builtFile(name));
@@ -94,6 +94,7 @@ test.describe("as written, with scripts switched off", () => {
         matching(["div id=wallpaper_image", ...blocks, ...BODY_END]),
       );
 
+      await expect(page.locator("[rel=canonical]")).toHaveAttribute("href", settings.site.origin + path);
       await expect(page.locator("[rel=shortlink]")).toHaveAttribute(
         "href",
         `${settings.site.origin}/?p=${postId}`,
@@ -172,9 +173,10 @@ test("the privacy page shows its whole policy and asks for nothing", async ({ pa
     "Children’s Privacy",
     "Changes to This Privacy Policy",
   ]);
-  await expect(page.locator("li > a[target=_blank]")).toHaveText(
-    Object.values(settings.privacy).map(({ name }) => name),
-  );
+  const links = await page
+    .locator("li > a[target=_blank]")
+    .evaluateAll((all) => all.map((link) => ({ name: link.textContent, policy: link.getAttribute("href") })));
+  expect(links).toEqual(Object.values(settings.privacy));
   await expect(page.locator(".container > ul > li")).toHaveCount(4);
   await expect(page.locator("body")).toHaveCSS("padding", "16px");
   await expect(page.locator("body")).toHaveCSS(
