@@ -45,6 +45,11 @@ export function inlineStyle(element: Locator, property: string): Promise<string>
   return element.evaluate((node, property) => node.style.getPropertyValue(property), property);
 }
 
+/** How far below the window's top edge the element stands. */
+export function topOf(page: Page, selector: string): Promise<number> {
+  return page.locator(selector).evaluate((node) => node.getBoundingClientRect().top);
+}
+
 export function append(page: Page, markup: string, parent = "body"): Promise<void> {
   return page
     .locator(parent)

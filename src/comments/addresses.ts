@@ -5,7 +5,8 @@ export function wholeNumber(text: string | true | undefined): number | undefined
 }
 
 export function commentPageAddress(page: number): string {
-  const [articleAddress] = location.href.split("?");
+  const [ownAddress = ""] = location.href.split("?");
+  const articleAddress = ownAddress.replace(/(\/comment-page-\d+)?\/?$/, "");
   return `${articleAddress}/comment-page-${page}#comments`;
 }
 

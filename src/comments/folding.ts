@@ -14,7 +14,15 @@ export function foldReplies(comment: HTMLElement): void {
 }
 
 export function showHiddenReplies(click: JQuery.TriggeredEvent): void {
-  const control = $(click.currentTarget);
+  unfold($(click.currentTarget));
+}
+
+/** Where the element is a folded reply, or part of one, does what its comment's "More" control does. */
+export function unfoldAround(element: Element): void {
+  unfold($(element).closest("li.hidden-depth").closest("li.depth-1").find("div.li-view-more"));
+}
+
+function unfold(control: JQuery): void {
   control.closest("ul").find("li.hidden-depth").show();
   control.hide();
 }

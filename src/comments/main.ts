@@ -15,11 +15,12 @@ export default function registerCommentThread(): void {
 /** Must never throw: the theme's load sequence waits behind it in the same list of handlers. */
 function initCommentThread(): void {
   $("#cptchpr_input").attr("tabindex", CAPTCHA_TAB_INDEX);
-  restorePagesAfterReplyLink();
   if (hasOlderPages()) {
     recordFirstPage();
     topLevelComments(document).forEach(foldReplies);
   }
+  // After the record, which is read from the link that this moves on.
+  restorePagesAfterReplyLink();
   scrollToLinkedComment();
   scrollToForm();
 

@@ -1,5 +1,5 @@
 import { $ } from "../platform/dom.ts";
-import { getCommentPageNumber } from "./addresses.ts";
+import { commentPageAddress, getCommentPageNumber } from "./addresses.ts";
 import { foldReplies } from "./folding.ts";
 
 export const FIRST_PAGE_RECORD = "#first_comment_page";
@@ -7,7 +7,7 @@ export const RECENT_PAGE_RECORD = "#recent_comment_page";
 
 export const hasOlderPages = () => Number($("#has_view_more").val()) === 1;
 
-export const viewMoreLink = () => document.querySelector<HTMLAnchorElement>("#view_more a");
+const viewMoreLink = () => document.querySelector<HTMLAnchorElement>("#view_more a");
 
 export const topLevelComments = (page: Document) => [
   ...page.querySelectorAll<HTMLElement>(".comment-list li.depth-1"),
@@ -17,6 +17,11 @@ export function recordFirstPage(): void {
   record(FIRST_PAGE_RECORD, getCommentPageNumber(viewMoreLink()?.href ?? "", true));
 }
 
+export function linkToPageBefore(page: number): void {
+  if (page > 1) viewMoreLink()?.setAttribute("href", commentPageAddress(page - 1));
+  else $("#view_more").empty();
+}
+
 export function loadOlderComments(click: JQuery.TriggeredEvent): void {
   click.preventDefault();
   const { href }: HTMLAnchorElement = click.currentTarget;
@@ -24,17 +29,20 @@ export function loadOlderComments(click: JQuery.TriggeredEvent): void {
   getComments(href);
 }
 
-/** A request that fails leaves the indicator shown. */
-export function getComments(address: string): void {
+/** Every change to the page is made through `apply`. A request that fails leaves the indicator shown. */
+export function getComments(address: string, apply = (change: () => void) => change()): void {
   if (address === "") return;
-  $(".comment-loading").show();
+  apply(() => $(".comment-loading").show());
   $.ajax({ url: address, dataType: "html" }).done((markup?: string) => {
-    const answer = parseInertly(markup ?? "");
-    const appended = appendNewComments(answer);
-    takeViewMoreLink(answer, getCommentPageNumber(address));
-    $(".comment-loading").hide();
-    appended.forEach(foldReplies);
+    apply(() => merge(parseInertly(markup ?? ""), getCommentPageNumber(address)));
   });
+}
+
+function merge(answer: Document, page: number | undefined): void {
+  const appended = appendNewComments(answer);
+  takeViewMoreLink(answer, page);
+  $(".comment-loading").hide();
+  appended.forEach(foldReplies);
 }
 
 function record(field: string, page: number | undefined): void {

@@ -1,7 +1,7 @@
 import type { Page, Route } from "@playwright/test";
 import { COMMENTS_PATH } from "../../preview/samples/comments.tsx";
 import { expect, test } from "../../testing/fixtures.ts";
-import { editPage, open, resize, stopClock } from "../../testing/page-tools.ts";
+import { editPage, open, resize, stopClock, topOf } from "../../testing/page-tools.ts";
 
 const ARTICLE = `/${COMMENTS_PATH}`;
 const COMMENT_PAGE = /comment-page-\d+$/;
@@ -125,7 +125,8 @@ test("a reply link brings the loaded pages back, whatever the order of the answe
   await page.locator("#comment-402 .comment-reply-link").click();
   await page.waitForURL(`${ARTICLE}?first_page=5&recent_page=3&replytocom=402#respond`);
   await expect(olderLink(page)).toHaveAttribute("href", /-2#comments$/);
-  await expect(page.locator("#first_comment_page")).toHaveValue("3");
+  await expect(page.locator("#first_comment_page")).toHaveValue("5");
+  await expect(page.locator("#recent_comment_page")).toHaveValue("3");
   await page.clock.runFor(2999);
   expect(await pendingRequests(page)).toBe(0);
   await page.clock.runFor(1);
@@ -138,6 +139,94 @@ test("a reply link brings the loaded pages back, whatever the order of the answe
   await answer(4);
   await expectComments(page, 501, 502, 301, 401, 402);
   await expect(olderLink(page)).toHaveAttribute("href", /-2#comments$/);
+});
+
+for (const [start, startPage] of [
+  [ARTICLE, 5],
+  [`${ARTICLE}/comment-page-4`, 4],
+] as const) {
+  test(`from page ${startPage}, one reply link after another skips no page`, async ({ page }) => {
+    const shownPages = () =>
+      page.locator('.depth-1[id$="01"]').evaluateAll((all) => all.map(({ id }) => Number(id.at(-3))).sort());
+    await stopClock(page);
+    await page.goto(start);
+    for (let oldest = startPage - 1; oldest >= 1; oldest--) {
+      await page.locator(`#view_more a[href$="-${oldest}#comments"]`).click();
+      // The second link is followed before the first one's pages have come back.
+      for (const id of [oldest * 100 + 1, 502]) {
+        await page.locator(`#comment-${id} .comment-reply-link`).first().click();
+        await page.waitForURL(new RegExp(`&recent_page=${oldest}&replytocom=${id}#`));
+        await page.clock.runFor(650);
+      }
+      await page.clock.runFor(3000);
+      await expect.poll(shownPages).toEqual([1, 2, 3, 4, 5].slice(oldest - 1));
+    }
+    await expect(page.locator("#view_more")).toBeEmpty();
+  });
+}
+
+test("with the oldest page to be reloaded, no link leads beyond it", async ({ page }) => {
+  await stopClock(page);
+  await page.goto(`${ARTICLE}?first_page=5&recent_page=1&replytocom=101`);
+  await expect(page.locator("#view_more")).toBeEmpty();
+});
+
+test("the pages are reloaded from the article's address, whatever the page's own ends in", async ({
+  page,
+}) => {
+  await stopClock(page);
+  const body = await (await page.request.get(ARTICLE)).text();
+  await page.route(/replytocom/, (route) => route.fulfill({ contentType: "text/html", body }));
+  for (const ending of ["/", "/comment-page-5", "/comment-page-5/"]) {
+    await page.goto(`${ARTICLE}${ending}?first_page=5&recent_page=4&replytocom=401`);
+    await expect(olderLink(page)).toHaveAttribute("href", new RegExp(`${ARTICLE}/comment-page-3#comments$`));
+    await page.clock.runFor(3000);
+    await expectComments(page, 501, 502, 401, 402);
+  }
+});
+
+test.describe("as older comments arrive", () => {
+  const FORM = ".comment-form-cont";
+
+  async function openAtForm(page: Page, anchoring: string, recentPage: number) {
+    await stopClock(page);
+    await open(page, `${ARTICLE}?first_page=5&recent_page=${recentPage}&replytocom=501#respond`, 360, 640);
+    await page.addStyleTag({ content: `* { overflow-anchor: ${anchoring} }` });
+    await page.clock.runFor(650);
+  }
+
+  for (const anchoring of ["auto", "none"]) {
+    test(`a reload leaves the form where it is, with scroll anchoring ${anchoring}`, async ({ page }) => {
+      const held = await holdRequests(page);
+      await openAtForm(page, anchoring, 1);
+      const top = await topOf(page, FORM);
+      const drift = async () => Math.abs((await topOf(page, FORM)) - top);
+      await page.clock.runFor(3000);
+      await expect.poll(() => held.length).toBe(4);
+      expect(await drift(), "under the indicator").toBeLessThan(1);
+      for (let left = 3; left >= 0; left--) {
+        await held[left]?.continue();
+        await expect.poll(() => pendingRequests(page)).toBe(left);
+        expect(await drift(), `with ${left} answers to come`).toBeLessThan(3);
+      }
+    });
+  }
+
+  test("the window stays put for a reader who has left the form, or taps the link", async ({ page }) => {
+    await openAtForm(page, "none", 4);
+    await page.evaluate(() => scrollTo(0, 100));
+    await page.clock.runFor(3000);
+    await expectComments(page, 501, 502, 401, 402);
+    expect(await page.evaluate(() => scrollY)).toBe(100);
+
+    await page.locator(FORM).scrollIntoViewIfNeeded();
+    await olderLink(page).scrollIntoViewIfNeeded();
+    await expect(page.locator(FORM)).toBeInViewport();
+    const top = await topOf(page, "#comment-402");
+    await olderLink(page).click();
+    await expectComments(page, 501, 502, 401, 402, 301);
+    expect(await topOf(page, "#comment-402")).toBe(top);
+  });
 });
 
 test("a reply link without a query gets one ahead of its fragment", async ({ page }) => {
@@ -153,9 +242,10 @@ test("the query decides how many pages are reloaded and where the link leads", a
   for (const [query, reloaded, linkedPage] of [
     ["replytocom&first_page=12&recent_page=9", 3, 8],
     ["x=replytocom&first_page=%2012x=1&recent_page=+9&recent_page=2", 3, 8],
-    ["replytocom&first_page=4%26recent_page=2", 2, 1],
-    ["replytocom=%zz&first_page=4&recent_page=2", 2, 1],
-    ["replytocom&first_page=3&recent_page=3", 0, 2],
+    ["replytocom&first_page=6%26recent_page=2", 4, 1],
+    ["replytocom=%zz&first_page=6&recent_page=2", 4, 1],
+    ["replytocom&first_page=7&recent_page=7", 0, 6],
+    ["replytocom&first_page=3&recent_page=3", 2, 2],
     ["replytocom&recent_page=3", 0, 2],
     ["replytocom&first_page=5&recent_page", 0, 4],
     ["first_page=5&recent_page=2", 0, 4],

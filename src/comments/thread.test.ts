@@ -1,21 +1,28 @@
 import type { Page } from "@playwright/test";
 import { COMMENTS_PATH } from "../../preview/samples/comments.tsx";
 import { expect, test } from "../../testing/fixtures.ts";
-import { append, editPage, open, stopClock } from "../../testing/page-tools.ts";
+import { append, editPage, open, stopClock, topOf } from "../../testing/page-tools.ts";
 
 const ARTICLE = `/${COMMENTS_PATH}`;
 
 test.describe("scrolling", () => {
-  const topOf = (page: Page, selector: string) =>
-    page.locator(selector).evaluate((node) => node.getBoundingClientRect().top);
-
   test.beforeEach(({ page }) => stopClock(page));
 
-  test("a linked comment ends 120 px below the top", async ({ page }) => {
-    await open(page, `${ARTICLE}#comment-502`, 400, 400);
-    await page.clock.runFor(650);
-    expect(Math.abs((await topOf(page, "#comment-502")) - 120)).toBeLessThan(1);
-  });
+  for (const [kind, fragment, target, folded] of [
+    ["a linked comment", "#comment-502", "#comment-502", true],
+    ["a linked reply that is not folded", "#comment-512", "#comment-512", true],
+    ["a folded reply", "#comment-513", "#comment-513", false],
+    ["a folded reply to a folded reply", "#comment-514", "#comment-514", false],
+    ["the linked form", "#respond", ".comment-form-cont", true],
+  ] as const) {
+    test(`${kind} ends 120 px below the top`, async ({ page }) => {
+      await open(page, ARTICLE + fragment, 400, 400);
+      await page.clock.runFor(650);
+      expect(Math.abs((await topOf(page, target)) - 120)).toBeLessThan(1);
+      await expect(page.locator(".hidden-depth:visible")).toHaveCount(folded ? 0 : 2);
+      await expect(page.locator(".li-view-more")).toBeVisible({ visible: folded });
+    });
+  }
 
   test("a comment page's respond fragment scrolls to that element, then to the form's container", async ({
     page,
@@ -101,8 +108,13 @@ test.describe("the form", () => {
   test("asks a logged-in visitor only for the comment", async ({ page }) => {
     await editPage(page, `**${ARTICLE}`, (markup) => markup.replace('id="author"', "$& required"));
     await page.goto(ARTICLE);
+    await append(page, '<p class="logged-in-as"></p>', ".comment-form");
+    await submit(page, { comment: "Hello" });
+    await expect(page.locator(".notice_error"), "an empty mark is no login").toBeVisible();
+
+    await page.reload();
     await append(page, '<p class="logged-in-as">Ada</p>', ".comment-form");
-    await submit(page, { email: "nonsense" });
+    await submit(page, { comment: "", email: "nonsense" });
     await expect(page.locator(".notice_error")).toBeVisible();
     await submit(page, { comment: "Hello" });
     await page.waitForURL("**/comment-received");
